@@ -258,7 +258,7 @@ const row = (c) =>
   `latitude: '${c.latitude}', longitude: '${c.longitude}' },`;
 await write(
   'city-table.ts',
-  `import type { CityEntry } from './city-entry';\n\n` +
+  `import type { CityEntry } from '../../../../models';\n\n` +
     `export const CITY_TABLE: readonly CityEntry[] = [\n${table.map(row).join('\n')}\n];\n`,
 );
 const entry = ([syllable, chars]) => `  ${syllable}: '${chars}',`;
