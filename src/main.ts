@@ -1,6 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
-import { App } from './app/app';
+import { registerAppIcons } from './app/icons';
+import { RootComponent } from './app/root.component';
 
-bootstrapApplication(App, appConfig)
-  .catch((err) => console.error(err));
+registerAppIcons();
+bootstrapApplication(RootComponent, appConfig).catch((err: unknown) => console.error(err));

@@ -1,8 +1,30 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { type ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular';
+import { PAGE_RESOLVER } from '../services/nav.service';
+import { modalSlideIn, modalSlideOut } from './modal-transitions';
+import { resolvePage } from './page-registry';
+
+/** The look and navigation defaults of every screen. */
+export const uiConfig = {
+  mode: 'ios',
+  backButtonText: '返回',
+  modalEnter: modalSlideIn,
+  modalLeave: modalSlideOut,
+  // The browser's `backbutton` event stands in for the phone's back key.
+  hardwareBackButton: true,
+  swipeBackEnabled: true,
+  // Pages receive their parameters as inputs, callbacks included.
+  useSetInputAPI: true,
+  // Texts from the server are shown as plain text, never as markup.
+  innerHTMLTemplatesEnabled: false,
+} as const;
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    
-  ]
+    provideHttpClient(withFetch()),
+    provideIonicAngular(uiConfig),
+    { provide: PAGE_RESOLVER, useValue: resolvePage },
+  ],
 };

@@ -1,0 +1,66 @@
+import { expect, test } from '@playwright/test';
+import { TAB_TITLES, appReady, openApp, pressBack, tabButton, visibleTitle } from './support/app';
+
+test.describe('tab frame', () => {
+  test('starts on 首页 and switches through the five tabs', async ({ page }) => {
+    await openApp(page);
+    await expect(visibleTitle(page)).toHaveText('首页');
+    for (const title of TAB_TITLES) {
+      await tabButton(page, title).click();
+      await expect(visibleTitle(page)).toHaveText(title);
+      await expect(tabButton(page, title)).toHaveClass(/tab-selected/);
+    }
+  });
+
+  test('back on another tab root selects 首页 and keeps that tab as it was', async ({ page }) => {
+    await openApp(page);
+    await tabButton(page, '找商家').click();
+    await expect(visibleTitle(page)).toHaveText('找商家');
+    // Mark the page so that a re-created one would show.
+    await page
+      .locator('ion-tab:not(.tab-hidden) ion-nav > .ion-page')
+      .last()
+      .evaluate((el) => el.setAttribute('data-kept', 'yes'));
+
+    await pressBack(page);
+    await expect(tabButton(page, '首页')).toHaveClass(/tab-selected/);
+    await expect(visibleTitle(page)).toHaveText('首页');
+
+    await tabButton(page, '找商家').click();
+    await expect(
+      page.locator('ion-tab:not(.tab-hidden) ion-nav > .ion-page[data-kept="yes"]'),
+    ).toHaveCount(1);
+  });
+});
+
+test.describe('exit hint on the first tab', () => {
+  test('a second press within 2000 ms closes the app', async ({ page }) => {
+    // A browser lets a script close only a window that a script opened, so the app runs in one.
+    await page.goto('/manifest.json');
+    const [app] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.evaluate(() => {
+        window.open('/', 'app', 'popup');
+      }),
+    ]);
+    // A navigation by the test would add a history entry and make the window unclosable.
+    await appReady(app);
+    await pressBack(app);
+    await expect(app.locator('ion-toast')).toContainText('再按一次退出应用');
+    const closed = app.waitForEvent('close');
+    await pressBack(app);
+    await closed;
+  });
+
+  test('a second press after 2000 ms shows the hint again', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page, () => page.clock.runFor(1000));
+    await pressBack(page);
+    await expect(page.locator('ion-toast')).toContainText('再按一次退出应用');
+    await page.clock.runFor(2500);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await pressBack(page);
+    await expect(page.locator('ion-toast')).toContainText('再按一次退出应用');
+    expect(page.isClosed()).toBe(false);
+  });
+});

@@ -1,0 +1,119 @@
+// Runs every check of the project in order and ends with one line "N passed, N failed".
+// Lint and format, node-side unit tests, app unit tests, the production build, then the
+// browser journeys against that build and the sample server.
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const RESULTS = '.vitest-results';
+const isRoot = process.getuid?.() === 0;
+
+function has(command) {
+  return spawnSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' }).status === 0;
+}
+
+function hasCjkFont() {
+  return spawnSync('sh', ['-c', 'fc-list | grep -qi wqy'], { stdio: 'ignore' }).status === 0;
+}
+
+/** The browser tests need Debian's chromium; a CJK font keeps failure screenshots readable. */
+function ensureBrowser() {
+  if (process.env.CHROME_PATH || (has('chromium') && hasCjkFont())) {
+    return;
+  }
+  const install =
+    'apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium fonts-wqy-microhei';
+  if (!isRoot) {
+    console.error(
+      `Chromium or the CJK font is missing. Install them with:\n  sudo sh -c '${install}'`,
+    );
+    process.exit(1);
+  }
+  console.log('Installing chromium and fonts-wqy-microhei ...');
+  execSync(install, { stdio: 'inherit', shell: '/bin/sh' });
+}
+
+function run(title, command, args, env = {}) {
+  console.log(`\n=== ${title} ===`);
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  return result.status === 0;
+}
+
+function vitestCounts(file) {
+  if (!existsSync(file)) {
+    return { passed: 0, failed: 0 };
+  }
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  return { passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0 };
+}
+
+function playwrightCounts(file) {
+  if (!existsSync(file)) {
+    return { passed: 0, failed: 0 };
+  }
+  const { stats } = JSON.parse(readFileSync(file, 'utf8'));
+  return { passed: stats.expected ?? 0, failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0) };
+}
+
+ensureBrowser();
+rmSync(RESULTS, { recursive: true, force: true });
+mkdirSync(RESULTS, { recursive: true });
+
+const steps = [];
+const step = (name, ok) => steps.push({ name, ok });
+
+step('lint', run('Lint', 'npx', ['eslint', '.']));
+step('format', run('Format check', 'npx', ['prettier', '--check', '.']));
+step(
+  'node unit tests',
+  run('Node-side unit tests', 'npx', [
+    'vitest',
+    'run',
+    '--config',
+    'vitest.node.config.mts',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${join(RESULTS, 'node.json')}`,
+  ]),
+);
+step(
+  'app unit tests',
+  run('App unit tests', 'npx', [
+    'ng',
+    'test',
+    '--watch=false',
+    '--reporters=json',
+    `--output-file=${join(RESULTS, 'app.json')}`,
+    '--reporters=default',
+  ]),
+);
+const built = run('Production build', 'npx', ['tsx', 'scripts/build.ts']);
+step('build', built);
+if (built) {
+  step(
+    'browser tests',
+    run('Browser journeys', 'npx', ['playwright', 'test'], {
+      CI: '1',
+      PLAYWRIGHT_JSON_OUTPUT_NAME: join(RESULTS, 'e2e.json'),
+    }),
+  );
+}
+
+const totals = [
+  vitestCounts(join(RESULTS, 'node.json')),
+  vitestCounts(join(RESULTS, 'app.json')),
+  playwrightCounts(join(RESULTS, 'e2e.json')),
+].reduce((sum, c) => ({ passed: sum.passed + c.passed, failed: sum.failed + c.failed }), {
+  passed: 0,
+  failed: 0,
+});
+
+const failedSteps = steps.filter((s) => !s.ok).map((s) => s.name);
+if (failedSteps.length > 0) {
+  console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+}
+console.log(`${totals.passed} passed, ${totals.failed} failed`);
+process.exit(failedSteps.length > 0 || totals.passed === 0 ? 1 : 0);

@@ -1,0 +1,78 @@
+import { Injectable, inject } from '@angular/core';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  ModalController,
+  Platform,
+  PopoverController,
+  ToastController,
+} from '@ionic/angular';
+import { NavService } from '../services/nav.service';
+import { PlatformShell } from '../services/platform/shell';
+
+/** What the back rule needs of the tab bar. */
+export interface TabFrameRef {
+  /** Index of the tab last selected (0 is "首页"). */
+  selectedIndex(): number;
+  select(index: number): void;
+}
+
+const EXIT_WINDOW_MS = 2000;
+
+@Injectable({ providedIn: 'root' })
+export class BackButtonService {
+  readonly platform = inject(Platform);
+  readonly toastCtrl = inject(ToastController);
+  backButtonPressed = false;
+
+  private readonly navService = inject(NavService);
+  private readonly shell = inject(PlatformShell);
+  private readonly overlayCtrls = [
+    inject(AlertController),
+    inject(LoadingController),
+    inject(ActionSheetController),
+    inject(ModalController),
+    inject(PopoverController),
+  ];
+
+  /**
+   * Installs the back rule. Overlays that a tap beside them closes are closed by the toolkit at a
+   * higher priority before this rule is asked; any overlay still open here keeps itself open on
+   * purpose (a loading overlay, a progress alert), so the press then does nothing.
+   */
+  registerBackButtonAction(tabRef?: TabFrameRef): void {
+    this.platform.backButton.subscribeWithPriority(0, async () => {
+      if (await this.overlayOpen()) {
+        return;
+      }
+      const nav = this.navService.activeNav();
+      if (nav && (await nav.canGoBack())) {
+        await nav.pop();
+      } else if (!tabRef || tabRef.selectedIndex() === 0) {
+        this.showExit();
+      } else {
+        tabRef.select(0);
+      }
+    });
+  }
+
+  showExit(): void {
+    if (this.backButtonPressed) {
+      this.shell.exitApp();
+      return;
+    }
+    this.backButtonPressed = true;
+    setTimeout(() => (this.backButtonPressed = false), EXIT_WINDOW_MS);
+    // Not awaited: the toolkit ignores back presses while a handler is still running, and a
+    // second press during the hint's entrance must still count.
+    void this.toastCtrl
+      .create({ message: '再按一次退出应用', duration: EXIT_WINDOW_MS, position: 'bottom' })
+      .then((toast) => toast.present());
+  }
+
+  private async overlayOpen(): Promise<boolean> {
+    const tops = await Promise.all(this.overlayCtrls.map((ctrl) => ctrl.getTop()));
+    return tops.some((top) => top !== undefined);
+  }
+}

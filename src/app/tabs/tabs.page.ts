@@ -1,0 +1,136 @@
+import {
+  Component,
+  ElementRef,
+  type OnDestroy,
+  QueryList,
+  type Type,
+  ViewChild,
+  ViewChildren,
+  inject,
+  signal,
+} from '@angular/core';
+import {
+  IonIcon,
+  IonLabel,
+  IonNav,
+  IonTab,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+} from '@ionic/angular';
+import { BasePage } from '../../base/base-page';
+import { HomePage } from '../../pages/home/home.page';
+import { EventTopics } from '../../services/events.service';
+import { NavService } from '../../services/nav.service';
+import { BackButtonService } from '../back-button.service';
+import { TabPlaceholderPage } from './tab-placeholder.page';
+
+interface TabDef {
+  id: string;
+  title: string;
+  icon: string;
+  /** The page class itself (tab 1) or the registered name of the tab's root page. */
+  root: Type<unknown> | string;
+}
+
+/** The five-tab frame; each tab keeps a navigation stack of its own. */
+@Component({
+  selector: 'page-tabs',
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
+})
+export class TabsPage extends BasePage implements OnDestroy {
+  readonly tab1Root = HomePage;
+  readonly tab2Root = 'factory';
+  readonly tab3Root = 'sales';
+  readonly tab4Root = 'house';
+  readonly tab5Root = 'me';
+  readonly tabs: readonly TabDef[] = [
+    { id: 'tab1', title: '首页', icon: 'HOME', root: this.tab1Root },
+    { id: 'tab2', title: '找工厂', icon: 'factory', root: this.tab2Root },
+    { id: 'tab3', title: '找商家', icon: 'agency', root: this.tab3Root },
+    { id: 'tab4', title: '家居人', icon: 'job', root: this.tab4Root },
+    { id: 'tab5', title: '我的', icon: 'my', root: this.tab5Root },
+  ];
+  readonly mySelectedIndex = 0;
+  readonly backButtonService = inject(BackButtonService);
+  /** Pushed pages hide the tab bar; a tab's root shows it. */
+  readonly tabBarHidden = signal(false);
+
+  @ViewChild('myTabs') tabRef?: IonTabs;
+  @ViewChildren('tabNav', { read: ElementRef }) navRefs?: QueryList<ElementRef<HTMLIonNavElement>>;
+
+  private readonly navService = inject(NavService);
+  private selected = this.mySelectedIndex;
+  private readonly rootsShown = new Set<number>([this.mySelectedIndex]);
+  private readonly gotoRoot = (): void => {
+    void this.navCtrl.popToRoot();
+  };
+
+  constructor() {
+    super();
+    this.navService.setActiveNavSource(() => this.navAt(this.selected));
+    void this.platform.ready().then(() =>
+      this.backButtonService.registerBackButtonAction({
+        selectedIndex: () => this.selected,
+        select: (index) => void this.tabRef?.select(this.tabs[index].id),
+      }),
+    );
+    this.events.subscribe(EventTopics.gotoRoot, this.gotoRoot);
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe(EventTopics.gotoRoot);
+  }
+
+  /** The root of tab 1 is created from its class at start; the others when first shown. */
+  rootOf(index: number): Type<unknown> | undefined {
+    const root = this.tabs[index].root;
+    return typeof root === 'string' ? undefined : root;
+  }
+
+  async tabChanged(tabId: string): Promise<void> {
+    const index = this.tabs.findIndex((tab) => tab.id === tabId);
+    if (index < 0 || index === this.selected) {
+      return;
+    }
+    this.selected = index;
+    const nav = this.navAt(index);
+    if (!nav) {
+      return;
+    }
+    if (this.rootsShown.has(index)) {
+      // Switching tabs fires no page lifecycle event of its own; tell the page on top it was entered.
+      const active = await nav.getActive();
+      active?.element?.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      active?.element?.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    } else {
+      this.rootsShown.add(index);
+      await this.showNamedRoot(nav, this.tabs[index]);
+    }
+    await this.updateTabBar();
+  }
+
+  async updateTabBar(): Promise<void> {
+    this.tabBarHidden.set((await this.navAt(this.selected)?.canGoBack()) ?? false);
+  }
+
+  private async showNamedRoot(nav: HTMLIonNavElement, tab: TabDef): Promise<void> {
+    if (typeof tab.root !== 'string') {
+      return;
+    }
+    const page = this.navService.hasPage(tab.root)
+      ? await this.navService.resolve(tab.root)
+      : undefined;
+    if (page) {
+      await nav.setRoot(page);
+    } else {
+      await nav.setRoot(TabPlaceholderPage, { heading: tab.title });
+    }
+  }
+
+  private navAt(index: number): HTMLIonNavElement | undefined {
+    return this.navRefs?.get(index)?.nativeElement;
+  }
+}

@@ -1,0 +1,315 @@
+import { Directive, ElementRef, Injector, Input, inject } from '@angular/core';
+import {
+  ActionSheetController,
+  AlertController,
+  IonNav,
+  LoadingController,
+  MenuController,
+  ModalController,
+  NavParams,
+  Platform,
+  PopoverController,
+  ToastController,
+  type ActionSheetButton,
+} from '@ionic/angular';
+import type { CityEntry, UserInfo } from '../models';
+import { Events } from '../services/events.service';
+import { GlobalVars } from '../services/global-vars.service';
+import type { HttpVerbName } from '../services/http.service';
+import { NavService, type PageParams } from '../services/nav.service';
+import { StorageKeys } from '../services/storage-keys';
+import { StorageService } from '../services/storage.service';
+import { PageNav } from './page-nav';
+import { ViewHandle } from './view-handle';
+
+/** The record handed to a prompt's callback. */
+export interface PromptInput {
+  inputData: string;
+}
+
+/** An entry of an action-sheet menu. */
+export interface SheetItem {
+  text: string;
+  id: unknown;
+}
+
+/**
+ * Base of the app's pages and data-bound components: one way to reach the toolkit's dialogs,
+ * the member gates (signed in, identity approved, allowed to call), and the inputs through which
+ * a parent tells an embedded component what to load.
+ */
+@Directive()
+export abstract class BasePage {
+  protected readonly injector = inject(Injector);
+  isToastPresent = false;
+
+  /** Templates bind this to a city button; a page may put its own opener in its place. */
+  openCitiChoose: () => void = () => {
+    void this.navCtrl.push('CitySelectPage', { callback: this.getCitiChoose });
+  };
+
+  /** REST path head that a data-bound component loads. */
+  @Input() method = 'index/getInfoLableList';
+  /** Name of the `HttpService` verb that a data-bound component calls. */
+  @Input() queryType: HttpVerbName = 'httpGetNoAuth';
+
+  readonly storageService = inject(StorageService);
+  readonly dataService = inject(GlobalVars);
+  loader?: HTMLIonLoadingElement;
+  toast?: HTMLIonToastElement;
+  private _param: unknown;
+  // Resolves once the overlay of the latest showLoading exists, so an early closeLoading still closes it.
+  private loaderReady?: Promise<HTMLIonLoadingElement>;
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly ownNav = inject(IonNav, { optional: true });
+
+  constructor() {
+    void this.menuCtrl.swipeGesture(false);
+  }
+
+  get loadingCtrl(): LoadingController {
+    return this.injector.get(LoadingController);
+  }
+  get navParams(): NavParams {
+    return this.injector.get(NavParams, new NavParams({}));
+  }
+  /** The stack that shows this page: its own tab's stack, or the selected tab's for a modal. */
+  get navCtrl(): PageNav {
+    const navService = this.injector.get(NavService);
+    return new PageNav(navService, () => this.ownNav ?? navService.activeNav());
+  }
+  get toastCtrl(): ToastController {
+    return this.injector.get(ToastController);
+  }
+  get menuCtrl(): MenuController {
+    return this.injector.get(MenuController);
+  }
+  get modalCtrl(): ModalController {
+    return this.injector.get(ModalController);
+  }
+  get platform(): Platform {
+    return this.injector.get(Platform);
+  }
+  get viewCtrl(): ViewHandle {
+    return new ViewHandle(this.host);
+  }
+  get actionSheetCtrl(): ActionSheetController {
+    return this.injector.get(ActionSheetController);
+  }
+  get popoverCtrl(): PopoverController {
+    return this.injector.get(PopoverController);
+  }
+  get events(): Events {
+    return this.injector.get(Events);
+  }
+  get alertCtrl(): AlertController {
+    return this.injector.get(AlertController);
+  }
+
+  /** The default city callback: the chooser just closes. */
+  getCitiChoose = (city: CityEntry): Promise<void> => {
+    void city;
+    return Promise.resolve();
+  };
+
+  /** Sign-in gate: true when a user is stored, else the sign-in confirm shows. */
+  isLogin(): boolean {
+    if (this.storageService.read<UserInfo>(StorageKeys.UserInfo)) {
+      return true;
+    }
+    this.showConfirm('使用此功能需要您先登陆', '提示', () => {
+      void this.navCtrl.push('login');
+    });
+    return false;
+  }
+
+  /** Status gate: the stored identity status, 0 when signed out. */
+  selfStatus(): number {
+    if (!this.isLogin()) {
+      return 0;
+    }
+    const status = Number(this.storageService.read<UserInfo>(StorageKeys.UserInfo)?.status);
+    if (status === 1) {
+      this.showConfirm('请提交资料', '提示', () => {
+        void this.navCtrl.push('id-examine');
+      });
+    }
+    return status;
+  }
+
+  /** Dialling gate: only approved members may call. */
+  callTel(tel: string): void {
+    const status = this.selfStatus();
+    if (status >= 4) {
+      window.location.href = 'tel:' + tel;
+    } else if (status === 2) {
+      this.showToast('您的身份资料正在审核中,系统审核通过后您才能与对方联系');
+    } else if (status === 3) {
+      this.showToast('您的身份资料审核失败,请修改您的身份资料或者与我们联系');
+    }
+  }
+
+  showLoading(content = 'Please wait...'): void {
+    this.loaderReady = this.loadingCtrl.create({ message: content }).then(async (loader) => {
+      this.loader = loader;
+      await loader.present();
+      return loader;
+    });
+  }
+
+  closeLoading(): void {
+    const ready = this.loaderReady;
+    this.loaderReady = undefined;
+    void ready?.then((loader) => loader.dismiss());
+  }
+
+  showAlert(message: string, title = '提示', callback?: () => void): void {
+    void this.alertCtrl
+      .create({
+        header: title,
+        subHeader: message,
+        buttons: [{ text: '确定', handler: () => callback?.() }],
+      })
+      .then((alert) => alert.present());
+  }
+
+  /** A toast of this instance; while one is showing, further messages are dropped. */
+  showToast(
+    message: string,
+    duration = 1500,
+    position: 'top' | 'middle' | 'bottom' = 'bottom',
+  ): void {
+    if (this.isToastPresent) {
+      return;
+    }
+    this.isToastPresent = true;
+    void this.toastCtrl
+      .create({ message, duration, position, cssClass: 'toast-success' })
+      .then(async (toast) => {
+        this.toast = toast;
+        void toast.onDidDismiss().then(() => (this.isToastPresent = false));
+        await toast.present();
+      });
+  }
+
+  showConfirm(message: string, title = '提示', callback?: () => void): void {
+    void this.alertCtrl
+      .create({
+        header: title,
+        message,
+        buttons: [
+          { text: '取消', role: 'cancel' },
+          { text: '确定', handler: () => callback?.() },
+        ],
+      })
+      .then((alert) => alert.present());
+  }
+
+  showPrompt(
+    title: string,
+    maxLength: number,
+    placeholder: string,
+    callback: (input: PromptInput, name: string) => void,
+    value = '',
+    name = '',
+  ): void {
+    void this.alertCtrl
+      .create({
+        header: title,
+        inputs: [{ name: 'inputData', value, placeholder }],
+        buttons: [
+          { text: '取消', role: 'cancel' },
+          {
+            text: '保存',
+            handler: (input: PromptInput) => {
+              if (input.inputData.length > maxLength) {
+                this.showAlert('最大输入长度为:' + maxLength);
+                return false;
+              }
+              callback(input, name || title);
+              return true;
+            },
+          },
+        ],
+      })
+      .then((alert) => alert.present());
+  }
+
+  openSheetMenu(title: string, items: SheetItem[], callback?: (id: unknown) => void): void {
+    void this.actionSheetCtrl
+      .create({ header: title, buttons: this.createButtons(items, callback) })
+      .then((sheet) => sheet.present());
+  }
+
+  createButtons(items: SheetItem[], callback?: (id: unknown) => void): ActionSheetButton[] {
+    return items.map((item) => ({ text: item.text, handler: () => callback?.(item.id) }));
+  }
+
+  openTextArea(
+    title: string,
+    str: string,
+    callback?: (text: string, name: string) => void,
+    name = '',
+  ): void {
+    this.openModal('TextareaPage', { title, str }, (text) => {
+      if (text === undefined || text === null) {
+        return;
+      }
+      if (text === '') {
+        this.showAlert(name + '不能为空');
+        return;
+      }
+      callback?.(String(text), name || title);
+    });
+  }
+
+  openModal(name: string, params?: PageParams, callback?: (result: unknown) => void): void {
+    void this.injector
+      .get(NavService)
+      .resolve(name)
+      .then(async (component) => {
+        if (!component) {
+          return;
+        }
+        const modal = await this.modalCtrl.create({ component, componentProps: params });
+        void modal.onDidDismiss().then(({ data }) => callback?.(data));
+        await modal.present();
+      });
+  }
+
+  openInputText(
+    type: string,
+    inputname: string,
+    placeholder: string,
+    fontnum: number,
+    inputvalue: string,
+    callback?: (result: unknown) => void,
+  ): void {
+    this.openModal(
+      'InputtextPage',
+      { type, inputname, placeholder, fontnum, inputvalue },
+      (result) => {
+        if (result === '') {
+          this.showAlert('不能为空');
+          return;
+        }
+        callback?.(result);
+      },
+    );
+  }
+
+  /** Setting it always loads, also with the same value. */
+  @Input()
+  set param(value: unknown) {
+    this._param = value;
+    this.getData();
+  }
+  get param(): unknown {
+    return this._param;
+  }
+
+  /** Hook of the data-bound components: load with `method`, `param` and `queryType`. */
+  getData(): void {
+    // The base page has nothing to load.
+  }
+}
