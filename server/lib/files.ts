@@ -34,7 +34,7 @@ export function cleanFileName(raw: string, contentType: string): string {
   let name = base
     .replace(/[^A-Za-z0-9._-]/g, '_')
     .replace(/\.{2,}/g, '.')
-    .replace(/^[._]+/, '')
+    .replace(/^\.+/, '')
     .slice(0, 120);
   const ext = EXTENSIONS[contentType] ?? 'bin';
   if (!/\.[A-Za-z0-9]+$/.test(name)) name = `${name || 'image'}.${ext}`;
