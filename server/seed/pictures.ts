@@ -208,10 +208,6 @@ const SPECS: readonly (readonly [
   ['cert', 2, 360, 260, cert],
 ];
 
-export const SEED_PICTURE_COUNTS: Readonly<Record<string, number>> = Object.fromEntries(
-  SPECS.map(([prefix, count]) => [prefix, count]),
-);
-
 let cache: Map<string, Buffer> | undefined;
 
 /** The seed pictures as PNG files, drawn once per process. */
