@@ -1,7 +1,7 @@
 // Runs every check of the project in order and ends with one line "N passed, N failed".
 // Lint and format, node-side unit tests, app unit tests, the production build, then the
 // browser journeys against that build and the sample server.
-import { execSync, spawnSync } from 'node:child_process';
+import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -42,6 +42,44 @@ function run(title, command, args, env = {}) {
   return result.status === 0;
 }
 
+/** The sample server, for the app unit tests that talk to a real peer. */
+async function startSampleServer() {
+  const server = spawn('npx', ['tsx', 'server/main.ts'], {
+    stdio: 'ignore',
+    env: { ...process.env, SAMPLE_CONTROL: '1' },
+    detached: true,
+  });
+  for (let i = 0; i < 100; i++) {
+    try {
+      const reply = await fetch('http://127.0.0.1:3000/file/update/update.json');
+      if (reply.ok) {
+        return server;
+      }
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('The sample server did not start');
+}
+
+/** Stops it and waits until its port is free again for the browser tests' own server. */
+async function stopSampleServer(server) {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    return;
+  }
+  for (let i = 0; i < 50; i++) {
+    try {
+      await fetch('http://127.0.0.1:3000/file/update/update.json');
+    } catch {
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 function vitestCounts(file) {
   if (!existsSync(file)) {
     return { passed: 0, failed: 0 };
@@ -79,6 +117,7 @@ step(
     `--outputFile.json=${join(RESULTS, 'node.json')}`,
   ]),
 );
+const sampleServer = await startSampleServer();
 step(
   'app unit tests',
   run('App unit tests', 'npx', [
@@ -90,6 +129,7 @@ step(
     '--reporters=default',
   ]),
 );
+await stopSampleServer(sampleServer);
 const built = run('Production build', 'npx', ['tsx', 'scripts/build.ts']);
 step('build', built);
 if (built) {

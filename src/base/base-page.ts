@@ -17,6 +17,7 @@ import { Events } from '../services/events.service';
 import { GlobalVars } from '../services/global-vars.service';
 import type { HttpVerbName } from '../services/http.service';
 import { NavService, type PageParams } from '../services/nav.service';
+import { PlatformShell } from '../services/platform/shell';
 import { StorageKeys } from '../services/storage-keys';
 import { StorageService } from '../services/storage.service';
 import { PageNav } from './page-nav';
@@ -141,7 +142,7 @@ export abstract class BasePage {
   callTel(tel: string): void {
     const status = this.selfStatus();
     if (status >= 4) {
-      window.location.href = 'tel:' + tel;
+      this.injector.get(PlatformShell).dial(tel);
     } else if (status === 2) {
       this.showToast('您的身份资料正在审核中,系统审核通过后您才能与对方联系');
     } else if (status === 3) {

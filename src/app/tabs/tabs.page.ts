@@ -20,7 +20,7 @@ import {
 } from '@ionic/angular';
 import { BasePage } from '../../base/base-page';
 import { HomePage } from '../../pages/home/home.page';
-import { EventTopics } from '../../services/events.service';
+import { EventTopics, Events } from '../../services/events.service';
 import { NavService } from '../../services/nav.service';
 import { BackButtonService } from '../back-button.service';
 import { TabPlaceholderPage } from './tab-placeholder.page';
@@ -62,6 +62,8 @@ export class TabsPage extends BasePage implements OnDestroy {
   @ViewChildren('tabNav', { read: ElementRef }) navRefs?: QueryList<ElementRef<HTMLIonNavElement>>;
 
   private readonly navService = inject(NavService);
+  // Held from the start: the injector is already gone when the frame is destroyed.
+  private readonly bus = inject(Events);
   private selected = this.mySelectedIndex;
   private readonly rootsShown = new Set<number>([this.mySelectedIndex]);
   private readonly gotoRoot = (): void => {
@@ -77,11 +79,11 @@ export class TabsPage extends BasePage implements OnDestroy {
         select: (index) => void this.tabRef?.select(this.tabs[index].id),
       }),
     );
-    this.events.subscribe(EventTopics.gotoRoot, this.gotoRoot);
+    this.bus.subscribe(EventTopics.gotoRoot, this.gotoRoot);
   }
 
   ngOnDestroy(): void {
-    this.events.unsubscribe(EventTopics.gotoRoot);
+    this.bus.unsubscribe(EventTopics.gotoRoot);
   }
 
   /** The root of tab 1 is created from its class at start; the others when first shown. */

@@ -27,6 +27,11 @@ export class PlatformShell {
     ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
   }
 
+  /** Hands a number to the phone's dialler. */
+  dial(tel: string): void {
+    window.location.href = 'tel:' + tel;
+  }
+
   /** Closes the app; in a browser, the window. */
   exitApp(): void {
     if (this.isNative()) {

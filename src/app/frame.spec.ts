@@ -1,0 +1,186 @@
+import { Component, input, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonApp, IonContent, IonNav } from '@ionic/angular';
+import { BasePage } from '../base/base-page';
+import { NavService } from '../services/nav.service';
+import { PlatformShell } from '../services/platform/shell';
+import { ionicTestProviders, settle } from '../testing/ionic-testing';
+import { BackButtonService } from './back-button.service';
+import { TabsPage } from './tabs/tabs.page';
+
+@Component({
+  selector: 'page-stub-root',
+  template: '<ion-content>root</ion-content>',
+  imports: [IonContent],
+})
+class StubRootPage extends BasePage {
+  static last?: StubRootPage;
+  constructor() {
+    super();
+    StubRootPage.last = this;
+  }
+}
+
+@Component({
+  selector: 'page-stub-detail',
+  template: '<ion-content>{{ heading() }}</ion-content>',
+  imports: [IonContent],
+})
+class StubDetailPage extends BasePage {
+  static last?: StubDetailPage;
+  readonly heading = input('');
+  readonly done = input<(value: string) => void>();
+  constructor() {
+    super();
+    StubDetailPage.last = this;
+  }
+}
+
+@Component({
+  selector: 'page-stub-me',
+  template: '<ion-content>me</ion-content>',
+  imports: [IonContent],
+})
+class StubMePage extends BasePage {
+  static entered = 0;
+  ionViewDidEnter(): void {
+    StubMePage.entered++;
+  }
+}
+
+@Component({
+  selector: 'app-nav-host',
+  template: '<ion-app><ion-nav [root]="root"></ion-nav></ion-app>',
+  imports: [IonApp, IonNav],
+})
+class NavHostComponent {
+  readonly root = StubRootPage;
+}
+
+@Component({
+  selector: 'app-tabs-host',
+  template: '<ion-app><ion-nav [root]="root"></ion-nav></ion-app>',
+  imports: [IonApp, IonNav],
+})
+class TabsHostComponent {
+  readonly root = TabsPage;
+}
+
+const pages: Record<string, () => Promise<unknown>> = {
+  detail: () => Promise.resolve(StubDetailPage),
+  me: () => Promise.resolve(StubMePage),
+};
+
+function setUp(exit = vi.fn()) {
+  TestBed.configureTestingModule({
+    providers: [
+      ...ionicTestProviders((name) => pages[name] as never),
+      { provide: PlatformShell, useValue: { exitApp: exit } },
+    ],
+  });
+  return exit;
+}
+
+async function waitFor<T>(find: () => T | null | undefined | Promise<T>): Promise<T> {
+  for (let i = 0; i < 100; i++) {
+    const found = await find();
+    if (found) {
+      return found;
+    }
+    await settle(10);
+  }
+  throw new Error('not found');
+}
+
+function pressBack(): void {
+  document.dispatchEvent(new Event('backbutton'));
+}
+
+describe('navigation by name', () => {
+  afterEach(() => document.querySelectorAll('ion-alert, ion-loading').forEach((el) => el.remove()));
+
+  async function openRoot() {
+    setUp();
+    const fixture = TestBed.createComponent(NavHostComponent);
+    fixture.autoDetectChanges();
+    await waitFor(() => document.querySelector('page-stub-root'));
+    const nav = fixture.nativeElement.querySelector('ion-nav') as HTMLIonNavElement;
+    const root = StubRootPage.last!;
+    TestBed.inject(NavService).setActiveNavSource(() => nav);
+    TestBed.inject(BackButtonService).registerBackButtonAction();
+    // The toolkit starts listening for the back key once it is idle.
+    await settle(100);
+    return { fixture, nav, root };
+  }
+
+  it('pushes a page by name with values and callbacks as inputs, and pops it', async () => {
+    const { nav, root } = await openRoot();
+    const seen = signal('');
+    await root.navCtrl.push('detail', { heading: '详情', done: (v: string) => seen.set(v) });
+    const detail = (await nav.getActive())!.element!.querySelector('ion-content')!;
+    expect(detail.textContent).toBe('详情');
+    StubDetailPage.last!.done()!('ok');
+    expect(seen()).toBe('ok');
+    expect(await nav.canGoBack()).toBe(true);
+    await root.navCtrl.pop();
+    expect(await nav.canGoBack()).toBe(false);
+  });
+
+  it('logs and shows nothing for a name without a page', async () => {
+    const { nav, root } = await openRoot();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await root.navCtrl.push('nowhere')).toBe(false);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('nowhere'));
+    expect(await nav.canGoBack()).toBe(false);
+  });
+
+  it('back closes an open alert before it pops the page', async () => {
+    const { nav, root } = await openRoot();
+    await root.navCtrl.push('detail', { heading: 'x' });
+    root.showAlert('一条消息');
+    await waitFor(() => document.querySelector('ion-alert:not(.overlay-hidden)'));
+    pressBack();
+    await waitFor(() => !document.querySelector('ion-alert'));
+    expect(await nav.canGoBack()).toBe(true);
+    pressBack();
+    await waitFor(async () => !(await nav.canGoBack()));
+  });
+
+  it('back does nothing while a loading overlay is open', async () => {
+    const { nav, root } = await openRoot();
+    await root.navCtrl.push('detail', { heading: 'x' });
+    root.showLoading('正在加载数据...');
+    await waitFor(() => document.querySelector('ion-loading:not(.overlay-hidden)'));
+    pressBack();
+    await settle(100);
+    expect(await nav.canGoBack()).toBe(true);
+    expect(document.querySelector('ion-loading')).not.toBeNull();
+    expect(document.querySelector('ion-toast')).toBeNull();
+    root.closeLoading();
+  });
+});
+
+describe('tab frame', () => {
+  it('tells the top page of a tab each time the tab is entered again', async () => {
+    setUp();
+    StubMePage.entered = 0;
+    const fixture = TestBed.createComponent(TabsHostComponent);
+    fixture.autoDetectChanges();
+    const select = (title: string) =>
+      (
+        Array.from(document.querySelectorAll('ion-tab-button')).find((b) =>
+          b.textContent?.includes(title),
+        ) as HTMLElement
+      ).click();
+    await waitFor(() => document.querySelector('ion-tab-button'));
+
+    select('我的');
+    await waitFor(() => document.querySelector('page-stub-me'));
+    await waitFor(() => StubMePage.entered === 1);
+    select('首页');
+    await settle(50);
+    select('我的');
+    await waitFor(() => StubMePage.entered === 2);
+    expect(StubMePage.entered).toBe(2);
+  });
+});

@@ -1,0 +1,166 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonContent } from '@ionic/angular';
+import { NavService } from '../services/nav.service';
+import { PlatformShell } from '../services/platform/shell';
+import { ionicTestProviders, settle } from '../testing/ionic-testing';
+import { BasePage } from './base-page';
+
+@Component({
+  selector: 'page-probe',
+  template: '<ion-content></ion-content>',
+  imports: [IonContent],
+})
+class ProbePage extends BasePage {
+  loads = 0;
+  override getData(): void {
+    this.loads++;
+  }
+}
+
+const dial = vi.fn();
+
+function create(): ProbePage {
+  TestBed.configureTestingModule({
+    providers: [...ionicTestProviders(), { provide: PlatformShell, useValue: { dial } }],
+  });
+  const fixture = TestBed.createComponent(ProbePage);
+  fixture.detectChanges();
+  return fixture.componentInstance;
+}
+
+function signIn(status: unknown): void {
+  localStorage.setItem('UserInfo', JSON.stringify({ token: 't', status }));
+}
+
+const overlays = (tag: string) =>
+  Array.from(document.querySelectorAll<HTMLElement>(tag)).filter(
+    (el) => !el.classList.contains('overlay-hidden'),
+  );
+const alertTexts = () => overlays('ion-alert').map((el) => el.textContent ?? '');
+
+async function tap(button: string): Promise<void> {
+  const target = overlays('ion-alert')
+    .flatMap((el) => Array.from(el.querySelectorAll<HTMLButtonElement>('button')))
+    .find((b) => b.textContent?.trim() === button);
+  target!.click();
+  await settle(20);
+}
+
+describe('BasePage', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    dial.mockReset();
+  });
+  afterEach(() =>
+    document
+      .querySelectorAll('ion-alert, ion-toast, ion-loading, ion-modal')
+      .forEach((el) => el.remove()),
+  );
+
+  describe('gates', () => {
+    it('signed out: the sign-in confirm, whose 确定 opens login', async () => {
+      const page = create();
+      const push = vi.spyOn(TestBed.inject(NavService), 'push').mockResolvedValue(true);
+      expect(page.isLogin()).toBe(false);
+      expect(page.selfStatus()).toBe(0);
+      await settle(20);
+      expect(alertTexts().join()).toContain('使用此功能需要您先登陆');
+      await tap('确定');
+      expect(push).toHaveBeenCalledWith('login', {}, undefined);
+    });
+
+    it.each([
+      [1, 1, '请提交资料'],
+      ['4', 4, null],
+      [7, 7, null],
+      [2, 2, null],
+      [0, 0, null],
+    ])('status %j: selfStatus answers %j and shows %j', async (stored, answer, confirm) => {
+      signIn(stored);
+      const page = create();
+      expect(page.selfStatus()).toBe(answer);
+      await settle(20);
+      expect(alertTexts()).toEqual(confirm ? [expect.stringContaining(confirm)] : []);
+    });
+
+    it.each([
+      [4, true, null],
+      ['5', true, null],
+      [2, false, '您的身份资料正在审核中,系统审核通过后您才能与对方联系'],
+      [3, false, '您的身份资料审核失败,请修改您的身份资料或者与我们联系'],
+      [1, false, null],
+    ])('callTel at status %j dials: %j, toast: %j', async (stored, dials, toast) => {
+      signIn(stored);
+      const page = create();
+      page.callTel('13800000000');
+      await settle(20);
+      expect(dial).toHaveBeenCalledTimes(dials ? 1 : 0);
+      expect(overlays('ion-toast').map((t) => (t as HTMLIonToastElement).message)).toEqual(
+        toast ? [toast] : [],
+      );
+    });
+  });
+
+  it('shows one toast at a time per instance, 1500 ms at the bottom unless told otherwise', async () => {
+    const page = create();
+    page.showToast('第一条');
+    page.showToast('第二条');
+    await settle(20);
+    const toasts = overlays('ion-toast') as HTMLIonToastElement[];
+    expect(toasts.map((t) => [t.message, t.duration, t.position])).toEqual([
+      ['第一条', 1500, 'bottom'],
+    ]);
+    await toasts[0].dismiss();
+    await settle(20);
+    page.showToast('第三条', 2000);
+    await settle(20);
+    expect((overlays('ion-toast') as HTMLIonToastElement[]).map((t) => t.duration)).toEqual([2000]);
+  });
+
+  it('prompt refuses a text over its limit and keeps itself open', async () => {
+    const page = create();
+    const saved = vi.fn();
+    page.showPrompt('昵称', 20, '请输入', saved, 'x'.repeat(21), 'nickname');
+    await settle(20);
+    await tap('保存');
+    expect(saved).not.toHaveBeenCalled();
+    expect(alertTexts().some((t) => t.includes('最大输入长度为:20'))).toBe(true);
+    await tap('确定');
+    const input = overlays('ion-alert')[0].querySelector('input')!;
+    input.value = 'x'.repeat(20);
+    input.dispatchEvent(new Event('input'));
+    await tap('保存');
+    expect(saved).toHaveBeenCalledWith({ inputData: 'x'.repeat(20) }, 'nickname');
+  });
+
+  it.each([
+    [undefined, null, null],
+    ['', 'duty不能为空', null],
+    ['一段文字', null, ['一段文字', 'duty']],
+  ])('textarea closed with %j: alert %j, callback %j', async (result, alert, called) => {
+    const page = create();
+    const done = vi.fn();
+    vi.spyOn(page, 'openModal').mockImplementation((_name, _params, cb) => cb?.(result));
+    page.openTextArea('职责', '', done, 'duty');
+    await settle(20);
+    expect(alertTexts()).toEqual(alert ? [expect.stringContaining(alert)] : []);
+    expect(done.mock.calls).toEqual(called ? [called] : []);
+  });
+
+  it('closes a loading overlay also when asked before it finished opening', async () => {
+    const page = create();
+    page.closeLoading();
+    page.showLoading('正在加载数据...');
+    page.closeLoading();
+    await settle(50);
+    expect(overlays('ion-loading')).toEqual([]);
+  });
+
+  it('loads each time param is set, also with the same value', () => {
+    const page = create();
+    page.param = { a: 1 };
+    page.param = page.param;
+    expect(page.loads).toBe(2);
+  });
+});

@@ -1,0 +1,24 @@
+import type { EnvironmentProviders, Provider } from '@angular/core';
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideIonicAngular } from '@ionic/angular';
+import { uiConfig } from '../app/app.config';
+import { PAGE_RESOLVER, type PageResolver } from '../services/nav.service';
+
+/**
+ * Providers for component tests in jsdom: the app's own look and navigation defaults, with
+ * overlays presented without animation (animations never finish in jsdom).
+ */
+export function ionicTestProviders(
+  resolver: PageResolver = () => undefined,
+): (Provider | EnvironmentProviders)[] {
+  return [
+    provideHttpClient(withFetch()),
+    provideIonicAngular({ ...uiConfig, animated: false }),
+    { provide: PAGE_RESOLVER, useValue: resolver },
+  ];
+}
+
+/** Lets pending promise callbacks and toolkit timers run. */
+export function settle(ms = 0): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
