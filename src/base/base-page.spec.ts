@@ -159,8 +159,9 @@ describe('BasePage', () => {
 
   it('loads each time param is set, also with the same value', () => {
     const page = create();
-    page.param = { a: 1 };
-    page.param = page.param;
+    const value = { a: 1 };
+    page.param = value;
+    page.param = value;
     expect(page.loads).toBe(2);
   });
 });
