@@ -1,7 +1,7 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { type ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular';
 import { PAGE_RESOLVER } from '../services/nav.service';
+import { provideIonic } from './ionic-providers';
 import { modalSlideIn, modalSlideOut } from './modal-transitions';
 import { resolvePage } from './page-registry';
 
@@ -24,7 +24,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideHttpClient(withFetch()),
-    provideIonicAngular(uiConfig),
+    provideIonic(uiConfig),
     { provide: PAGE_RESOLVER, useValue: resolvePage },
   ],
 };

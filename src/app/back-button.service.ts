@@ -1,14 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  ModalController,
-  Platform,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { NavService } from '../services/nav.service';
+import { Overlays } from '../services/overlays';
 import { PlatformShell } from '../services/platform/shell';
 
 /** What the back rule needs of the tab bar. */
@@ -23,18 +16,18 @@ const EXIT_WINDOW_MS = 2000;
 @Injectable({ providedIn: 'root' })
 export class BackButtonService {
   readonly platform = inject(Platform);
-  readonly toastCtrl = inject(ToastController);
+  readonly toastCtrl = inject(Overlays).toast;
   backButtonPressed = false;
 
   private readonly navService = inject(NavService);
   private readonly shell = inject(PlatformShell);
-  private readonly overlayCtrls = [
-    inject(AlertController),
-    inject(LoadingController),
-    inject(ActionSheetController),
-    inject(ModalController),
-    inject(PopoverController),
-  ];
+  private readonly overlayCtrls = (({ alert, loading, actionSheet, modal, popover }) => [
+    alert,
+    loading,
+    actionSheet,
+    modal,
+    popover,
+  ])(inject(Overlays));
 
   /**
    * Installs the back rule. Overlays that a tap beside them closes are closed by the toolkit at a

@@ -5,11 +5,11 @@ import { createAnimation, type AnimationBuilder } from '@ionic/angular';
 const DURATION = 400;
 const EASING = 'cubic-bezier(0.32, 0.72, 0, 1)';
 
-function parts(baseEl: HTMLElement): { backdrop: Element | null; wrapper: Element | null } {
+function parts(baseEl: HTMLElement): { backdrop: Element | null; wrapper: NodeListOf<Element> } {
   const root = baseEl.shadowRoot ?? baseEl;
   return {
     backdrop: root.querySelector('ion-backdrop'),
-    wrapper: root.querySelector('.modal-wrapper, .modal-shadow'),
+    wrapper: root.querySelectorAll('.modal-wrapper, .modal-shadow'),
   };
 }
 
@@ -25,7 +25,7 @@ export const modalSlideIn: AnimationBuilder = (baseEl: HTMLElement) => {
         .afterClearStyles(['pointer-events']),
     );
   }
-  if (wrapper) {
+  if (wrapper.length) {
     animation.addAnimation(
       createAnimation()
         .addElement(wrapper)
@@ -44,7 +44,7 @@ export const modalSlideOut: AnimationBuilder = (baseEl: HTMLElement) => {
       createAnimation().addElement(backdrop).fromTo('opacity', 'var(--backdrop-opacity)', '0'),
     );
   }
-  if (wrapper) {
+  if (wrapper.length) {
     animation.addAnimation(
       createAnimation()
         .addElement(wrapper)

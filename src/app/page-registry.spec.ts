@@ -104,7 +104,8 @@ describe('page registry', () => {
     for (const entry of PAGE_REGISTRY.filter((e) => e.load)) {
       const component = await entry.load!();
       expect(reflectComponentType(component)?.selector, entry.name).toBe(entry.element);
-      expect(component.name, entry.name).toBe(entry.className);
+      // The compiler may prefix a class that refers to itself with an underscore.
+      expect(component.name.replace(/^_/, ''), entry.name).toBe(entry.className);
     }
   });
 });

@@ -200,7 +200,25 @@ const ROWS: Row[] = [
 ];
 
 // Each page's chunk, added as the page is built. Every import is a lazily loaded chunk of its own.
-const LOADERS: Partial<Record<string, () => Promise<Type<unknown>>>> = {};
+const LOADERS: Partial<Record<string, () => Promise<Type<unknown>>>> = {
+  CitySelectPage: () =>
+    import('../pages/shared/city-select/city-select.page').then((m) => m.CitySelectPage),
+  'popover-list': () =>
+    import('../pages/shared/popover-list/popover-list.page').then((m) => m.PopoverListPage),
+  'number-input': () =>
+    import('../pages/shared/number-input/number-input.page').then((m) => m.NumberInputPage),
+  'page-filter-cond': () =>
+    import('../pages/shared/filter-cond/filter-cond.page').then((m) => m.FilterCondPage),
+  TextareaPage: () => import('../pages/shared/textarea/textarea.page').then((m) => m.TestPage),
+  InputtextPage: () =>
+    import('../pages/shared/inputtext/inputtext.page').then((m) => m.InputtextPage),
+  ThumbnailPage: () =>
+    import('../pages/shared/thumbnail/thumbnail.page').then((m) => m.ThumbnailPage),
+  TextSegmentPage: () =>
+    import('../pages/shared/text-segment/text-segment.page').then((m) => m.TextSegmentPage),
+  noDataPage: () => import('../pages/shared/no-data/no-data.page').then((m) => m.NodataPage),
+  slideImg: () => import('../pages/shared/slild-pic/slild-pic.page').then((m) => m.SlildPicPage),
+};
 
 export const PAGE_REGISTRY: readonly PageEntry[] = ROWS.map(
   ([name, segment, folder, element, className]) => ({

@@ -1,22 +1,24 @@
 import { Directive, ElementRef, Injector, Input, inject } from '@angular/core';
-import {
-  ActionSheetController,
-  AlertController,
-  IonNav,
-  LoadingController,
+import type {
+  ActionSheetButton,
+  ActionSheetOptions,
+  AlertOptions,
+  LoadingOptions,
   MenuController,
-  ModalController,
-  NavParams,
-  Platform,
-  PopoverController,
-  ToastController,
-  type ActionSheetButton,
+  ModalOptions,
+  PopoverOptions,
+  ToastOptions,
 } from '@ionic/angular';
+// Deep imports: the package's main entry would bring every overlay into the start bundle.
+import { IonNav } from '@ionic/angular/ion-nav';
+import { NavParams } from '@ionic/angular/nav-params';
+import { Platform } from '@ionic/angular/platform';
 import type { CityEntry, UserInfo } from '../models';
 import { Events } from '../services/events.service';
 import { GlobalVars } from '../services/global-vars.service';
 import type { HttpVerbName } from '../services/http.service';
 import { NavService, type PageParams } from '../services/nav.service';
+import { Overlays, type LazyOverlay } from '../services/overlays';
 import { PlatformShell } from '../services/platform/shell';
 import { StorageKeys } from '../services/storage-keys';
 import { StorageService } from '../services/storage.service';
@@ -65,11 +67,12 @@ export abstract class BasePage {
   private readonly ownNav = inject(IonNav, { optional: true });
 
   constructor() {
-    void this.menuCtrl.swipeGesture(false);
+    // The page (or, in tests, the whole app) may be gone before the menu code has arrived.
+    this.menuCtrl.then((menus) => menus.swipeGesture(false)).catch(() => undefined);
   }
 
-  get loadingCtrl(): LoadingController {
-    return this.injector.get(LoadingController);
+  get loadingCtrl(): LazyOverlay<LoadingOptions, HTMLIonLoadingElement> {
+    return this.injector.get(Overlays).loading;
   }
   get navParams(): NavParams {
     return this.injector.get(NavParams, new NavParams({}));
@@ -79,14 +82,15 @@ export abstract class BasePage {
     const navService = this.injector.get(NavService);
     return new PageNav(navService, () => this.ownNav ?? navService.activeNav());
   }
-  get toastCtrl(): ToastController {
-    return this.injector.get(ToastController);
+  get toastCtrl(): LazyOverlay<ToastOptions, HTMLIonToastElement> {
+    return this.injector.get(Overlays).toast;
   }
-  get menuCtrl(): MenuController {
-    return this.injector.get(MenuController);
+  /** Side menus; their controller loads with the first use. */
+  get menuCtrl(): Promise<MenuController> {
+    return this.injector.get(Overlays).menu();
   }
-  get modalCtrl(): ModalController {
-    return this.injector.get(ModalController);
+  get modalCtrl(): LazyOverlay<ModalOptions, HTMLIonModalElement> {
+    return this.injector.get(Overlays).modal;
   }
   get platform(): Platform {
     return this.injector.get(Platform);
@@ -94,17 +98,17 @@ export abstract class BasePage {
   get viewCtrl(): ViewHandle {
     return new ViewHandle(this.host);
   }
-  get actionSheetCtrl(): ActionSheetController {
-    return this.injector.get(ActionSheetController);
+  get actionSheetCtrl(): LazyOverlay<ActionSheetOptions, HTMLIonActionSheetElement> {
+    return this.injector.get(Overlays).actionSheet;
   }
-  get popoverCtrl(): PopoverController {
-    return this.injector.get(PopoverController);
+  get popoverCtrl(): LazyOverlay<PopoverOptions, HTMLIonPopoverElement> {
+    return this.injector.get(Overlays).popover;
   }
   get events(): Events {
     return this.injector.get(Events);
   }
-  get alertCtrl(): AlertController {
-    return this.injector.get(AlertController);
+  get alertCtrl(): LazyOverlay<AlertOptions, HTMLIonAlertElement> {
+    return this.injector.get(Overlays).alert;
   }
 
   /** The default city callback: the chooser just closes. */

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
 import { AppConstants } from './app-constants';
 import { FetchService } from './fetch.service';
 import { RequestFailure, isRequestFailure } from './request-failure';
+import { Overlays } from './overlays';
 
 const BASE = AppConstants.apiBaseUrl;
 const SIGNED_IN_ELSEWHERE = '当前账号已在别处登录，请重新登录';
@@ -30,12 +30,14 @@ describe('FetchService.yFetch', () => {
     TestBed.configureTestingModule({
       providers: [
         {
-          provide: ToastController,
+          provide: Overlays,
           useValue: {
-            create: async (options: { message: string }) => ({
-              present: async () => void toastTexts.push(options.message),
-              onDidDismiss: () => new Promise(() => undefined),
-            }),
+            toast: {
+              create: async (options: { message: string }) => ({
+                present: async () => void toastTexts.push(options.message),
+                onDidDismiss: () => new Promise(() => undefined),
+              }),
+            },
           },
         },
       ],

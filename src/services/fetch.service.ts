@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import type { ApiReply, FetchError, UserInfo } from '../models';
 import { AppConstants } from './app-constants';
 import { isSessionEnded } from './reply-codes';
@@ -7,6 +6,7 @@ import { RequestFailure, isRequestFailure } from './request-failure';
 import { StorageKeys } from './storage-keys';
 import { StorageService } from './storage.service';
 import { encodeComponent } from './uri-encoding';
+import { Overlays } from './overlays';
 
 /** GET: query parameters; other methods: the body (a form goes unchanged, another object as JSON). */
 export type FetchData = FormData | object | string | number | boolean | null | undefined;
@@ -36,7 +36,7 @@ export class FetchService {
   /** Time limit (ms) of a whole request, reply body included. */
   timeOut = 5000;
   isBusy = false;
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toastCtrl = inject(Overlays).toast;
 
   /** Resolves with the reply, or with nothing after a 401. */
   async yFetch<T = unknown>(

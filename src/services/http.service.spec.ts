@@ -2,9 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular';
 import { AppConstants } from './app-constants';
 import { HttpService, type HttpVerbName } from './http.service';
+import { Overlays } from './overlays';
 
 const BASE = AppConstants.apiBaseUrl;
 
@@ -40,8 +40,7 @@ describe('HttpService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: ToastController, useValue: { create: toasts.create } },
-        { provide: LoadingController, useValue: {} },
+        { provide: Overlays, useValue: { toast: { create: toasts.create }, loading: {} } },
       ],
     });
     http = TestBed.inject(HttpService);

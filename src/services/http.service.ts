@@ -1,6 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, ToastController } from '@ionic/angular';
 import { type Observable, firstValueFrom, timeout } from 'rxjs';
 import type { ApiReply, UserInfo } from '../models';
 import { AppConstants } from './app-constants';
@@ -8,6 +7,7 @@ import { isSessionEnded } from './reply-codes';
 import { StorageKeys } from './storage-keys';
 import { StorageService } from './storage.service';
 import { encodeComponent } from './uri-encoding';
+import { Overlays } from './overlays';
 
 /** The verbs that components call by the name they hold in `queryType`. */
 export type HttpVerbName =
@@ -64,8 +64,8 @@ export class HttpService {
   isBusy = false;
   readonly storageService = inject(StorageService);
   private readonly http = inject(HttpClient);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(Overlays).toast;
+  private readonly loadingCtrl = inject(Overlays).loading;
   private loaderReady?: Promise<HTMLIonLoadingElement>;
 
   httpGetNoAuth<T = unknown>(

@@ -1,7 +1,7 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { provideIonicAngular } from '@ionic/angular';
 import { uiConfig } from '../app/app.config';
+import { provideIonic } from '../app/ionic-providers';
 import { PAGE_RESOLVER, type PageResolver } from '../services/nav.service';
 
 /**
@@ -13,7 +13,7 @@ export function ionicTestProviders(
 ): (Provider | EnvironmentProviders)[] {
   return [
     provideHttpClient(withFetch()),
-    provideIonicAngular({ ...uiConfig, animated: false }),
+    provideIonic({ ...uiConfig, animated: false }),
     { provide: PAGE_RESOLVER, useValue: resolver },
   ];
 }

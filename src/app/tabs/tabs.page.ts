@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   Component,
   ElementRef,
   type OnDestroy,
@@ -9,15 +10,13 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import {
-  IonIcon,
-  IonLabel,
-  IonNav,
-  IonTab,
-  IonTabBar,
-  IonTabButton,
-  IonTabs,
-} from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab.js';
+import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
+import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { BasePage } from '../../base/base-page';
 import { HomePage } from '../../pages/home/home.page';
 import { EventTopics, Events } from '../../services/events.service';
@@ -33,12 +32,17 @@ interface TabDef {
   root: Type<unknown> | string;
 }
 
-/** The five-tab frame; each tab keeps a navigation stack of its own. */
+/**
+ * The five-tab frame; each tab keeps a navigation stack of its own. The tab elements are used as
+ * the toolkit's plain custom elements: their Angular wrappers exist for router outlets, which this
+ * app does not use, and would bring the whole router into the start bundle.
+ */
 @Component({
   selector: 'page-tabs',
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
-  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [IonNav, IonIcon, IonLabel],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TabsPage extends BasePage implements OnDestroy {
   readonly tab1Root = HomePage;
@@ -58,7 +62,7 @@ export class TabsPage extends BasePage implements OnDestroy {
   /** Pushed pages hide the tab bar; a tab's root shows it. */
   readonly tabBarHidden = signal(false);
 
-  @ViewChild('myTabs') tabRef?: IonTabs;
+  @ViewChild('myTabs') tabRef?: ElementRef<HTMLIonTabsElement>;
   @ViewChildren('tabNav', { read: ElementRef }) navRefs?: QueryList<ElementRef<HTMLIonNavElement>>;
 
   private readonly navService = inject(NavService);
@@ -72,11 +76,15 @@ export class TabsPage extends BasePage implements OnDestroy {
 
   constructor() {
     super();
+    defineTabs();
+    defineTab();
+    defineTabBar();
+    defineTabButton();
     this.navService.setActiveNavSource(() => this.navAt(this.selected));
     void this.platform.ready().then(() =>
       this.backButtonService.registerBackButtonAction({
         selectedIndex: () => this.selected,
-        select: (index) => void this.tabRef?.select(this.tabs[index].id),
+        select: (index) => void this.tabRef?.nativeElement.select(this.tabs[index].id),
       }),
     );
     this.bus.subscribe(EventTopics.gotoRoot, this.gotoRoot);
@@ -92,7 +100,8 @@ export class TabsPage extends BasePage implements OnDestroy {
     return typeof root === 'string' ? undefined : root;
   }
 
-  async tabChanged(tabId: string): Promise<void> {
+  async tabChanged(event: Event): Promise<void> {
+    const tabId = (event as CustomEvent<{ tab: string }>).detail.tab;
     const index = this.tabs.findIndex((tab) => tab.id === tabId);
     if (index < 0 || index === this.selected) {
       return;
