@@ -21,10 +21,13 @@ export function directoryRoutes(
 ): RestRoute[] {
   return [
     // {count}/{?}: only the count is known to matter; the second segment is accepted and ignored.
-    open('POST', paths.random, ({ world, segments, fields }) =>
-      ok(
-        randomOfCity(records(world), fields['city'] ?? '', toInt(segments[0], 4)).map(
-          directoryItem,
+    // The lists post {city}; the home-feed facades also offer a plain GET, which has no city.
+    ...(['POST', 'GET'] as const).map((method) =>
+      open(method, paths.random, ({ world, segments, fields }) =>
+        ok(
+          randomOfCity(records(world), fields['city'] ?? '', toInt(segments[0], 4)).map(
+            directoryItem,
+          ),
         ),
       ),
     ),
