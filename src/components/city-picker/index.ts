@@ -1,0 +1,2 @@
+export * from './city-choice';
+export * from './city-picker';
