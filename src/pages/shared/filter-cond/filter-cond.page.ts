@@ -1,0 +1,35 @@
+import { Component, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import type { FilterCell } from '../../../models';
+
+/** Cell ids come from the configuration file as numbers or their text. */
+const sameId = (a: unknown, b: unknown): boolean => String(a) === String(b);
+
+/**
+ * The filter bar of the searches: marks the tapped cell, flips its arrow, and hands the cell to
+ * the embedding page. Marks are written on the cells handed in, so they last as long as the table
+ * they belong to.
+ */
+@Component({
+  selector: 'page-filter-cond',
+  templateUrl: './filter-cond.page.html',
+  styleUrl: './filter-cond.page.scss',
+  imports: [IonIcon],
+})
+export class FilterCondPage {
+  readonly condArr = input<FilterCell[]>([]);
+  readonly typeChange = output<FilterCell>();
+
+  changeIcon(tapped: FilterCell): void {
+    for (const cell of this.condArr()) {
+      cell.active = false;
+      if (sameId(cell.id, tapped.id)) {
+        cell.icon = cell.icon === cell.iconDown ? cell.iconUp : cell.iconDown;
+        cell.active = true;
+      } else {
+        cell.icon = cell.iconDown;
+      }
+    }
+    this.typeChange.emit(tapped);
+  }
+}
