@@ -1,4 +1,6 @@
-import { createAnimation, type AnimationBuilder } from '@ionic/angular';
+import type { AnimationBuilder } from '@ionic/angular';
+// The toolkit's Angular entry would bring every overlay into the start bundle.
+import { createAnimation } from '@ionic/core/components';
 
 // Full-screen modals slide up from the bottom edge and back down; no card-style
 // presenting element, so the page underneath stays where it is.

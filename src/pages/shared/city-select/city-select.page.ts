@@ -22,9 +22,9 @@ import {
   IonTitle,
   IonToolbar,
   IonButtons,
-  IonBackButton,
 } from '@ionic/angular';
 import { BasePage } from '../../../base/base-page';
+import { NavBackButton } from '../../../components/back-button/nav-back-button.component';
 import type { CityEntry } from '../../../models';
 import { StorageKeys } from '../../../services/storage-keys';
 import { CityProvider, type CityLetterGroup } from './city.provider';
@@ -46,7 +46,7 @@ const RESULTS_SCROLL_MS = 500;
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    NavBackButton,
     IonTitle,
     IonSearchbar,
     IonContent,
