@@ -35,6 +35,60 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              importNames: [
+                'IonBackButton',
+                'ActionSheetController',
+                'AlertController',
+                'LoadingController',
+                'MenuController',
+                'ModalController',
+                'PopoverController',
+                'ToastController',
+              ],
+              message:
+                'Use NavBackButton, and open overlays through Overlays (src/services/overlays.ts): ' +
+                'the router and the overlay code stay out of the start bundle.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // What the start screen loads imports the toolkit through deep paths only: its main entry
+    // would bring every overlay into the start bundle.
+    files: [
+      'src/app/**/*.ts',
+      'src/base/**/*.ts',
+      'src/services/**/*.ts',
+      'src/pages/home/**/*.ts',
+    ],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import from a deep path such as '@ionic/angular/ion-nav'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'server/**/*.ts',
       'scripts/**/*.{ts,mjs,js}',
