@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import type { FilterCell } from '../../../models';
 
 /** Cell ids come from the configuration file as numbers or their text. */

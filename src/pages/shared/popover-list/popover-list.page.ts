@@ -1,5 +1,8 @@
 import { Component, ElementRef, type OnInit, inject, input, signal } from '@angular/core';
-import { IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ViewHandle } from '../../../base/view-handle';
 import type { SortOption } from '../../../models';
 
