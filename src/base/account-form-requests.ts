@@ -1,0 +1,141 @@
+import type { ApiReply, UserInfo } from '../models';
+import { REQUEST_FAILED_TEXT, isRequestFailure } from '../services/request-failure';
+import { StorageKeys } from '../services/storage-keys';
+import type { SmsCodeType, UserService } from '../services/user.service';
+import type { BasePage } from './base-page';
+import {
+  AccountTexts,
+  isMobileNumber,
+  isPassword,
+  isSuccess,
+  replyMessage,
+} from './account-form-rules';
+import { SubmitOnce } from './account-form-submit';
+
+/** A request that reached the server: its reply, or none after a 401. */
+export interface Answer<T = unknown> {
+  readonly reply: ApiReply<T> | undefined;
+}
+
+/** What a page offers for reporting a failed request. */
+export type FailureReporter = Pick<BasePage, 'closeLoading' | 'showToast'>;
+
+/** What the account machinery uses of its page. */
+export type AccountPage = FailureReporter & Pick<BasePage, 'storageService'>;
+
+/**
+ * Waits for one request of a page. A request without a usable answer (no connection, no answer
+ * in time, an HTTP error status, a body that is not JSON) closes the page's loading overlay and
+ * shows "请求失败"; the result is then null and the page leaves its form as it was. A 401 comes
+ * back as an answer without a reply, which each page handles as its empty reply.
+ */
+export async function answerOf<T>(
+  page: FailureReporter,
+  request: Promise<ApiReply<T> | undefined>,
+): Promise<Answer<T> | null> {
+  try {
+    return { reply: await request };
+  } catch (error) {
+    if (!isRequestFailure(error)) {
+      throw error;
+    }
+    page.closeLoading();
+    page.showToast(REQUEST_FAILED_TEXT);
+    return null;
+  }
+}
+
+/**
+ * The shared behaviour of the account forms, bound to one page and its own `UserService`: the
+ * number check, the code request, the password warning, the refusal toast, storing a sign-in,
+ * the sign-out after a number change and the page's submit-once guard.
+ */
+export class AccountForm {
+  /** The page's submit button: one request per tap. */
+  readonly submit = new SubmitOnce();
+
+  constructor(
+    private readonly page: AccountPage,
+    private readonly userSrv: UserService,
+  ) {}
+
+  send<T>(request: Promise<ApiReply<T> | undefined>): Promise<Answer<T> | null> {
+    return answerOf(this.page, request);
+  }
+
+  /**
+   * Checks the number that `current` holds now: one that breaks the number rule shows
+   * "请输入正确的电话号码" and sends nothing; a valid one goes to "user/validateMobile". The
+   * reply reaches `apply` only while `current` still holds the number it was sent for, so a
+   * slow reply cannot change the controls for a number that is no longer typed.
+   */
+  async checkNumber(
+    current: () => string,
+    apply: (reply: ApiReply | undefined) => void,
+  ): Promise<void> {
+    const mobile = current();
+    if (!isMobileNumber(mobile)) {
+      this.page.showToast(AccountTexts.invalidMobile);
+      return;
+    }
+    const answer = await this.send(this.userSrv.hasTel(mobile));
+    if (answer && current() === mobile) {
+      apply(answer.reply);
+    }
+  }
+
+  /** Asks for an SMS code; a refusal shows its message. True when the server sent the code. */
+  async requestCode(mobile: string, type: SmsCodeType): Promise<boolean> {
+    const answer = await this.send(this.userSrv.getCode(mobile, type));
+    if (!answer) {
+      return false;
+    }
+    if (isSuccess(answer.reply)) {
+      return true;
+    }
+    this.showRefusal(answer.reply);
+    return false;
+  }
+
+  /** The password warning when a password field loses focus; it blocks nothing. */
+  warnPassword(pwd: string): void {
+    if (!isPassword(pwd)) {
+      this.page.showToast(AccountTexts.passwordRule);
+    }
+  }
+
+  /** A refusal shows the server's message. */
+  showRefusal(reply: ApiReply | undefined): void {
+    const message = replyMessage(reply);
+    if (message) {
+      this.page.showToast(message);
+    }
+  }
+
+  /** The number of the signed-in user, as typed at sign-in; empty when none is stored. */
+  storedMobile(): string {
+    const mobile = this.page.storageService.read<unknown>(StorageKeys.mobile);
+    return mobile === null ? '' : String(mobile);
+  }
+
+  /** A successful sign-in or registration: the user record whole, then the typed number. */
+  signIn(user: UserInfo, mobile: string): void {
+    this.page.storageService.write(StorageKeys.UserInfo, user);
+    this.page.storageService.write(StorageKeys.mobile, mobile);
+  }
+
+  /**
+   * Ends the sign-in on the phone whatever the server says: when a user is stored the logout goes
+   * out and its answer (a refusal or a failure included) is awaited, then `UserInfo` is removed.
+   */
+  async signOut(): Promise<void> {
+    if (this.page.storageService.read(StorageKeys.UserInfo)) {
+      await this.userSrv.loginOut().catch((error: unknown) => {
+        if (!isRequestFailure(error)) {
+          throw error;
+        }
+      });
+    }
+    this.page.storageService.removeItem(StorageKeys.UserInfo);
+  }
+}
