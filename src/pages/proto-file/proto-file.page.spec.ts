@@ -1,0 +1,79 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonApp, IonContent } from '@ionic/angular';
+import { BasePage } from '../../base/base-page';
+import { ionicTestProviders, settle } from '../../testing/ionic-testing';
+import { ProtoFilePage } from './proto-file.page';
+
+@Component({
+  selector: 'page-opener',
+  template: '<ion-app><ion-content></ion-content></ion-app>',
+  imports: [IonApp, IonContent],
+})
+class OpenerPage extends BasePage {}
+
+async function waitFor<T>(find: () => T | null | undefined | false): Promise<T> {
+  for (let i = 0; i < 200; i++) {
+    const found = find();
+    if (found) {
+      return found;
+    }
+    await settle(10);
+  }
+  throw new Error('not found');
+}
+
+const viewer = () =>
+  document.querySelector<HTMLElement>('ion-modal:not(.overlay-hidden) page-proto-file');
+
+/** Opens the viewer as the app does, through `openModal`, and gives what the opener gets back. */
+async function open(params: Record<string, unknown>) {
+  TestBed.configureTestingModule({
+    providers: ionicTestProviders((name) =>
+      name === 'ProtoFilePage' ? () => Promise.resolve(ProtoFilePage) : undefined,
+    ),
+  });
+  const fixture = TestBed.createComponent(OpenerPage);
+  fixture.autoDetectChanges();
+  const closed = vi.fn();
+  fixture.componentInstance.openModal('ProtoFilePage', params, closed);
+  const page = await waitFor(viewer);
+  await settle(20);
+  return {
+    page,
+    closed,
+    title: () => page.querySelector('ion-title')!.textContent!.trim(),
+    body: () => page.querySelector('ion-content')!,
+  };
+}
+
+describe('ProtoFilePage', () => {
+  afterEach(() => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove()));
+
+  it.each([
+    ['注册协议', '朗栖家居用户注册协议', 8],
+    ['职业协议', '朗栖家居职位信息发布规则', 0],
+  ])('"%s" heads the page and shows its text as markup', async (title, textTitle, headings) => {
+    const { body, title: header } = await open({ title });
+    expect(header()).toBe(title);
+    expect(body().querySelector('.content .main .title')?.textContent).toBe(textTitle);
+    expect(body().querySelectorAll('.content h5')).toHaveLength(headings);
+  });
+
+  it.each([
+    ['another title', { title: '隐私政策' }, '隐私政策'],
+    ['no title', {}, ''],
+  ])('%s: that header and an empty body', async (_case, params, header) => {
+    const { body, title } = await open(params);
+    expect(title()).toBe(header);
+    expect(body().textContent!.trim()).toBe('');
+  });
+
+  it('"返回" closes the modal and hands the opener nothing', async () => {
+    const { page, closed } = await open({ title: '注册协议' });
+    page.querySelector<HTMLElement>('ion-button.back')!.click();
+    await waitFor(() => !viewer());
+    await waitFor(() => closed.mock.calls.length > 0);
+    expect(closed).toHaveBeenCalledWith(undefined);
+  });
+});
