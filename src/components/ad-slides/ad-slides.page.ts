@@ -1,0 +1,105 @@
+import {
+  Component,
+  ElementRef,
+  Input,
+  type OnDestroy,
+  ViewEncapsulation,
+  afterRenderEffect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import type Swiper from 'swiper';
+import type { Advert } from '../../models';
+import { BasePage } from '../../base/base-page';
+import { HttpService } from '../../services/http.service';
+
+/** An advert as shown: the placeholder carries only its picture. */
+export type AdvertSlide = Pick<Advert, 'imageURL'> & Partial<Pick<Advert, 'href'>>;
+
+/** Shown from creation until the host names the block. */
+export const ADVERT_PLACEHOLDER: AdvertSlide = { imageURL: '../assets/imgs/banner@2x.png' };
+
+type AdvertSwiperKit = typeof import('./advert-swiper');
+
+/**
+ * The advert carousel of one numbered block. A tap opens the factory or dealer behind the
+ * advert on show, for members whose identity allows it.
+ */
+@Component({
+  selector: 'page-ad-slides',
+  templateUrl: './ad-slides.page.html',
+  styleUrl: './ad-slides.page.scss',
+  // Swiper adds the dots itself, outside the reach of scoped styles.
+  encapsulation: ViewEncapsulation.None,
+  providers: [HttpService],
+  host: { '(click)': 'clickImg()' },
+})
+export class AdSlidesPage extends BasePage implements OnDestroy {
+  /** Path head of the request; the block in `param` ("/1") follows it. */
+  @Input() medthod = 'advert/getAdvertByBlockId';
+  readonly adList = signal<AdvertSlide[]>([ADVERT_PLACEHOLDER]);
+  /** An instance of its own, so its failure toast is not held back by other requests. */
+  readonly httpServcie = inject(HttpService);
+
+  private readonly slidesEl = viewChild<ElementRef<HTMLElement>>('slides');
+  private readonly kit = signal<AdvertSwiperKit | undefined>(undefined);
+  private swiper?: Swiper;
+  private destroyed = false;
+
+  constructor() {
+    super();
+    void import('./advert-swiper').then((kit) => {
+      if (!this.destroyed) {
+        this.kit.set(kit);
+      }
+    });
+    // (Re)builds the carousel once Swiper is there and the slides of the current list are drawn.
+    afterRenderEffect(() => {
+      const kit = this.kit();
+      const count = this.adList().length;
+      const el = this.slidesEl()?.nativeElement;
+      this.destroySwiper();
+      if (kit && el && count) {
+        this.swiper = kit.createAdvertSwiper(el, count);
+      }
+    });
+  }
+
+  override getData(): void {
+    // Swiper's looping moves slides around; it puts them back before the list is redrawn.
+    this.destroySwiper();
+    this.adList.set([]);
+    void this.httpServcie[this.queryType]<Advert[]>(
+      this.medthod + String(this.param ?? ''),
+      null,
+    ).then((reply) => {
+      if (reply && (reply.code === 0 || reply.code === '0')) {
+        this.destroySwiper();
+        this.adList.set(Array.isArray(reply.data) ? reply.data : []);
+      } else {
+        this.showAlert(reply ? reply.msg : '读取图片错误');
+      }
+    });
+  }
+
+  /** Opens the detail page of the advert on show; the placeholder and adverts without a target do nothing. */
+  clickImg(): void {
+    const advert = this.adList()[this.swiper?.realIndex ?? 0];
+    if (!advert?.href || this.selfStatus() <= 1) {
+      return;
+    }
+    const page = Number(advert.href.type) === 1 ? 'factory-detail' : 'dealer-detail';
+    void this.navCtrl.push(page, { fid: { id: advert.href.pid } });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.destroySwiper();
+  }
+
+  private destroySwiper(): void {
+    this.swiper?.destroy(true, true);
+    this.swiper = undefined;
+  }
+}

@@ -1,0 +1,180 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonNav } from '@ionic/angular/ion-nav';
+import type Swiper from 'swiper';
+import { BackButtonService } from '../../../app/back-button.service';
+import { registerAppIcons } from '../../../app/icons';
+import { BasePage } from '../../../base/base-page';
+import { NavService } from '../../../services/nav.service';
+import { PlatformShell } from '../../../services/platform/shell';
+import { ionicTestProviders, settle } from '../../../testing/ionic-testing';
+import { type GalleryImage, prepareImages, startIndex } from './gallery-images';
+import { SlildPicPage } from './slild-pic.page';
+
+@Component({
+  selector: 'page-opener',
+  template: '<ion-content>opener</ion-content>',
+  imports: [IonContent],
+})
+class OpenerPage extends BasePage {
+  static last?: OpenerPage;
+  constructor() {
+    super();
+    OpenerPage.last = this;
+  }
+}
+
+@Component({
+  selector: 'app-nav-host',
+  template: '<ion-app><ion-nav [root]="root"></ion-nav></ion-app>',
+  imports: [IonApp, IonNav],
+})
+class NavHostComponent {
+  readonly root = OpenerPage;
+}
+
+async function waitFor<T>(find: () => T | null | undefined | false): Promise<T> {
+  for (let i = 0; i < 100; i++) {
+    const found = find();
+    if (found) {
+      return found;
+    }
+    await settle(10);
+  }
+  throw new Error('not found');
+}
+
+const SUFFIX = '?x-oss-process=style/imgScale';
+
+describe('gallery start and addresses', () => {
+  it.each([
+    [undefined, 0],
+    [0, 0],
+    [2, 2],
+    ['2', 2],
+    [-1, 0],
+    [3, 0],
+    [1.5, 0],
+    [null, 0],
+  ])('selectIdx %j among three pictures starts at %i', (selectIdx, start) => {
+    expect(startIndex(selectIdx, 3)).toBe(start);
+  });
+
+  it('drops the first style suffix wherever it stands and marks every entry', () => {
+    const imgs: GalleryImage[] = [
+      { url: 'http://oss.example/a.png' + SUFFIX },
+      { url: 'http://oss.example/b.png' + SUFFIX + '&v=2' + SUFFIX },
+      { url: 'assets/imgs/zz.png' },
+    ];
+    expect(prepareImages(imgs)).toBe(imgs);
+    expect(imgs).toEqual([
+      { url: 'http://oss.example/a.png', isChecked: true },
+      { url: 'http://oss.example/b.png&v=2' + SUFFIX, isChecked: true },
+      { url: 'assets/imgs/zz.png', isChecked: true },
+    ]);
+  });
+});
+
+describe('page-image-viewer', () => {
+  beforeAll(() => registerAppIcons());
+
+  async function openOpener() {
+    TestBed.configureTestingModule({
+      providers: [
+        ...ionicTestProviders((name) =>
+          name === 'slideImg' ? () => Promise.resolve(SlildPicPage) : undefined,
+        ),
+        { provide: PlatformShell, useValue: { exitApp: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(NavHostComponent);
+    fixture.autoDetectChanges();
+    await waitFor(() => document.querySelector('page-opener'));
+    const nav = fixture.nativeElement.querySelector('ion-nav') as HTMLIonNavElement;
+    TestBed.inject(NavService).setActiveNavSource(() => nav);
+    TestBed.inject(BackButtonService).registerBackButtonAction();
+    // The toolkit starts listening for the back key once it is idle.
+    await settle(100);
+    return { nav, opener: OpenerPage.last! };
+  }
+
+  const viewer = () => document.querySelector<HTMLElement>('page-image-viewer');
+  const counter = () => viewer()!.querySelector('.gallery-counter')!.textContent!.trim();
+  const gallery = () =>
+    waitFor(
+      () => viewer()?.querySelector<HTMLElement & { swiper?: Swiper }>('.gallery-swiper')?.swiper,
+    );
+  const closeIcon = () => viewer()!.querySelector<HTMLButtonElement>('.gallery-close')!;
+  const pressBack = () => document.dispatchEvent(new Event('backbutton'));
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
+  });
+
+  it('opens at the chosen picture, counts each swipe and does not wrap around', async () => {
+    // jsdom lays nothing out; Swiper needs a width to move between slides.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    const { nav, opener } = await openOpener();
+    const imgs = [
+      { url: 'http://oss.example/a.png' + SUFFIX },
+      { url: 'http://oss.example/b.png' },
+      { url: 'assets/imgs/zz.png' },
+    ];
+    await opener.navCtrl.push('slideImg', { imgs, selectIdx: 2 });
+    expect(counter()).toBe('3/3');
+    const swiper = await gallery();
+    expect(swiper.activeIndex).toBe(2);
+    expect(swiper.params.loop).toBe(false);
+    expect(swiper.params.zoom).toMatchObject({ enabled: true });
+
+    const sources = Array.from(viewer()!.querySelectorAll('.swiper-zoom-container img'));
+    expect(sources.map((img) => img.getAttribute('src'))).toEqual([
+      'http://oss.example/a.png',
+      'http://oss.example/b.png',
+      'assets/imgs/zz.png',
+    ]);
+    // The opener's own entries hold the shortened address.
+    expect(imgs[0].url).toBe('http://oss.example/a.png');
+
+    swiper.slideNext(0);
+    await settle();
+    expect(counter()).toBe('3/3');
+    swiper.slidePrev(0);
+    await settle();
+    expect(counter()).toBe('2/3');
+
+    closeIcon().click();
+    await waitFor(() => !viewer());
+    expect(await nav.canGoBack()).toBe(false);
+  });
+
+  it('shows the first of one picture without a start position and leaves with the back button', async () => {
+    const { nav, opener } = await openOpener();
+    await opener.navCtrl.push('slideImg', { imgs: [{ url: 'assets/imgs/zz.png' }] });
+    expect(counter()).toBe('1/1');
+    expect((await gallery()).activeIndex).toBe(0);
+    pressBack();
+    await waitFor(() => !viewer());
+    expect(await nav.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    ['the close icon', () => closeIcon().click()],
+    ['the back button', pressBack],
+  ])('as a modal, closes with %s and hands nothing back', async (_, close) => {
+    const { nav, opener } = await openOpener();
+    const result = vi.fn();
+    opener.openModal('slideImg', { imgs: [{ url: 'a.png' }, { url: 'b.png' }] }, result);
+    await waitFor(() => document.querySelector('ion-modal page-image-viewer'));
+    expect(counter()).toBe('1/2');
+    await gallery();
+    close();
+    await waitFor(() => result.mock.calls.length);
+    expect(result).toHaveBeenCalledWith(undefined);
+    expect(await nav.canGoBack()).toBe(false);
+    expect(document.querySelector('page-opener')).not.toBeNull();
+  });
+});

@@ -1,0 +1,51 @@
+import { Component, inject, input, output, signal } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import type { DirectoryItem } from '../../../models';
+import { BasePage } from '../../../base/base-page';
+import { ImgLazyLoadComponent } from '../../../components/img-lazy-load/img-lazy-load.component';
+import { HttpService, type HttpVerbName } from '../../../services/http.service';
+import { floorAreaLine, shortStyles } from './thumbnail-lines';
+
+type PostVerb = Extract<HttpVerbName, `${string}Post${string}`>;
+
+const isPostVerb = (verb: HttpVerbName): verb is PostVerb => verb.includes('Post');
+
+/**
+ * A short list of factories or dealers that it loads itself, as cards ("1") or tiles ("2");
+ * the host decides what a tap does.
+ */
+@Component({
+  selector: 'page-thumbnail',
+  templateUrl: './thumbnail.page.html',
+  styleUrl: './thumbnail.page.scss',
+  imports: [IonList, IonItem, ImgLazyLoadComponent],
+})
+export class ThumbnailPage extends BasePage {
+  override queryType: HttpVerbName = 'httpPostNoAuth';
+  /** Layout: "1" list, "2" grid, anything else nothing. */
+  readonly type = input('1');
+  readonly itemClickEvt = output<DirectoryItem>();
+  readonly dataList = signal<DirectoryItem[]>([]);
+  readonly httpSrv = inject(HttpService);
+  readonly floorAreaLine = floorAreaLine;
+  readonly shortStyles = shortStyles;
+
+  override getData(): void {
+    const verb = this.queryType;
+    const pending = isPostVerb(verb)
+      ? this.httpSrv[verb]<DirectoryItem[]>(this.method, this.param)
+      : this.httpSrv[verb]<DirectoryItem[]>(encodeURI(this.method + String(this.param ?? '')));
+    void pending.then((reply) => {
+      if (reply && Number(reply.code) === 0) {
+        this.dataList.set(Array.isArray(reply.data) ? reply.data : []);
+      } else {
+        this.showToast(reply ? reply.msg : '数据读取错误');
+      }
+    });
+  }
+
+  itemClick(item: DirectoryItem): void {
+    this.itemClickEvt.emit(item);
+  }
+}
