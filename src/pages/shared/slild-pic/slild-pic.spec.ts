@@ -161,6 +161,23 @@ describe('page-image-viewer', () => {
     expect(await nav.canGoBack()).toBe(false);
   });
 
+  it('flips the mark of the picture on show and counts with it', async () => {
+    TestBed.configureTestingModule({ providers: ionicTestProviders() });
+    const fixture = TestBed.createComponent(SlildPicPage);
+    const imgs: GalleryImage[] = [{ url: 'a.png' }, { url: 'b.png' }];
+    fixture.componentRef.setInput('imgs', imgs);
+    fixture.componentRef.setInput('selectIdx', 1);
+    await fixture.whenStable();
+    const gallery = fixture.componentInstance;
+    expect(gallery.vm.selectedCount).toBe(2);
+    gallery.onCheckChanged();
+    expect(imgs[1]).toEqual({ url: 'b.png', isChecked: false });
+    expect(gallery.vm.selectedCount).toBe(1);
+    gallery.onCheckChanged();
+    expect(imgs[1].isChecked).toBe(true);
+    expect(gallery.vm.selectedCount).toBe(2);
+  });
+
   it.each([
     ['the close icon', () => closeIcon().click()],
     ['the back button', pressBack],
