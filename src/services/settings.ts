@@ -21,6 +21,8 @@ export const SETTING_DESCRIPTIONS = {
   ABOUT_OWNERSHIP_LINE: 'Ownership line with the web-licence number (about page footer)',
   ABOUT_RIGHTS_LINE: 'Rights notice with its years (about page footer)',
   CHCP_CONTENT_URL: 'https folder of the hot-update content named in chcp.json',
+  CARD_UPLOAD_UID:
+    'The "uid" field that the card picture page sends with its uploads (default 99999)',
 } as const;
 
 export type SettingName = keyof typeof SETTING_DESCRIPTIONS;
@@ -45,6 +47,7 @@ export interface AppSettings {
   aboutOwnershipLine: string;
   aboutRightsLine: string;
   chcpContentUrl: string;
+  cardUploadUid: string;
 }
 
 export const DEFAULT_SERVER_ORIGIN = 'http://127.0.0.1:3000';
@@ -102,6 +105,7 @@ export function resolveSettings(values: SettingValues): AppSettings {
     aboutRightsLine:
       given(values, 'ABOUT_RIGHTS_LINE') ?? 'Copyright © 2017-2025 朗栖家居 All Rights Reserved',
     chcpContentUrl: given(values, 'CHCP_CONTENT_URL') ?? 'https://127.0.0.1/chcp/',
+    cardUploadUid: given(values, 'CARD_UPLOAD_UID') ?? '99999',
   };
 }
 
