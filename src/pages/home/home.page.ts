@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -11,4 +11,17 @@ import { BasePage } from '../../base/base-page';
   templateUrl: './home.page.html',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
 })
-export class HomePage extends BasePage {}
+export class HomePage extends BasePage implements OnInit {
+  /**
+   * The tab's root is created once per start, so the upgrade check runs once per start. The
+   * native service loads only then: the start screen carries none of it.
+   */
+  ngOnInit(): void {
+    void this.platform
+      .ready()
+      .then(() => import('../../services/native.service'))
+      .then((m) => this.injector.get(m.NativeService).detectionUpgrade())
+      // The check is optional: when its code cannot load, the start goes on without it.
+      .catch(() => undefined);
+  }
+}
