@@ -201,6 +201,7 @@ const ROWS: Row[] = [
 
 // Each page's chunk, added as the page is built. Every import is a lazily loaded chunk of its own.
 const LOADERS: Partial<Record<string, () => Promise<Type<unknown>>>> = {
+  me: () => import('../pages/me/me.page').then((m) => m.MePage),
   CardTilePage: () =>
     import('../pages/shared/card-tile/card-tile.page').then((m) => m.CardTilePage),
   'about-me': () => import('../pages/about-me/about-me.page').then((m) => m.AboutMePage),

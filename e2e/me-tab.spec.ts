@@ -1,0 +1,90 @@
+import { expect, test } from '@playwright/test';
+import { openApp, pressBack, tabButton } from './support/app';
+import {
+  openMeTab,
+  resetSampleServer,
+  serverRequests,
+  setServerStatus,
+  storeSignIn,
+  storedItem,
+  topPage,
+} from './support/me';
+
+test.beforeEach(async ({ request }) => {
+  await resetSampleServer(request);
+});
+
+test.describe('me tab', () => {
+  test('signed out: the placeholder, and each control leads where it should', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page);
+    const me = await openMeTab(page);
+    await expect(me.locator('.nickname')).toHaveText('请登录');
+    await expect(me.locator('.signature')).toHaveCount(0);
+    await expect(me.locator('.avatar img')).toHaveAttribute(
+      'src',
+      'assets/imgs/wd-images-head-man@2x.png',
+    );
+    await expect(me.locator('.visit strong')).toHaveText(['0', '0', '0']);
+    await expect(me.locator('.menu ion-label')).toHaveText(['我的身份', '意见反馈', '关于我们']);
+    await expect(me.locator('.tel a')).toHaveAttribute('href', 'tel:400-000-0000');
+    await expect(me.locator('.tel')).toContainText('客服电话');
+
+    await me.locator('.avatar').click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+
+    await me.locator('.visit').first().click();
+    const confirm = page.locator('ion-alert');
+    await expect(confirm).toContainText('使用此功能需要您先登陆');
+    await confirm.getByRole('button', { name: '取消' }).click();
+    await expect(confirm).toHaveCount(0);
+
+    for (const open of [
+      () => me.locator('.names').click(),
+      () => me.locator('.arrow').click(),
+      () => me.locator('.set').click(),
+      () => me.locator('.menu ion-item').first().click(),
+    ]) {
+      await open();
+      await expect(topPage(page, 'page-login')).toBeVisible();
+      await pressBack(page);
+      await expect(topPage(page, 'page-me')).toBeVisible();
+    }
+
+    await me.locator('.menu ion-item', { hasText: '关于我们' }).click();
+    await expect(topPage(page, 'page-about-me')).toBeVisible();
+    expect(await serverRequests(request)).toEqual([]);
+  });
+
+  test('signed in: the profile, and the identity label follows the server on every entry', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page);
+    await storeSignIn(page, request, '13800000001');
+    const me = await openMeTab(page);
+    await expect(me.locator('.nickname')).toHaveText('林小栖');
+    await expect(me.locator('.menu ion-label').first()).toHaveText('我的身份');
+    const loads = await serverRequests(request);
+    expect(loads.map(({ path, token }) => [path, token]).sort()).toEqual([
+      ['user/getMyStatus', 'valid'],
+      ['user/getMyUserInfo', 'valid'],
+    ]);
+
+    await setServerStatus(request, '13800000001', 4);
+    await tabButton(page, '首页').click();
+    await tabButton(page, '我的').click();
+    await expect(me.locator('.menu ion-label').first()).toHaveText('工厂');
+    expect(await storedItem(page, 'UserInfo')).toMatchObject({ status: 4 });
+    expect(await serverRequests(request, 'user/getMyStatus')).toHaveLength(2);
+
+    // A status outside the table is stored, and the label stays.
+    await setServerStatus(request, '13800000001', 8);
+    await tabButton(page, '找工厂').click();
+    await tabButton(page, '我的').click();
+    await expect.poll(() => storedItem(page, 'UserInfo')).toMatchObject({ status: 8 });
+    await expect(me.locator('.menu ion-label').first()).toHaveText('工厂');
+  });
+});

@@ -1,0 +1,112 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { tabButton } from './app';
+
+/** The sample server that playwright.config.ts starts with its control routes on. */
+const SERVER = 'http://127.0.0.1:3000';
+
+/** A REST request as the sample server logged it (passwords and tokens masked). */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  fields: Record<string, unknown>;
+  files: { field: string; name: string; size: number; type: string }[];
+  token: 'none' | 'valid' | 'invalid';
+}
+
+export const SEED_PASSWORD = 'abc123';
+
+async function control(request: APIRequestContext, route: string, data?: unknown): Promise<void> {
+  const reply = await request.post(`${SERVER}/__control/${route}`, { data: data ?? {} });
+  expect(reply.ok(), `control route ${route}`).toBe(true);
+}
+
+/** Fresh sample data, sign-ins, faults and request log. */
+export function resetSampleServer(request: APIRequestContext): Promise<void> {
+  return control(request, 'reset');
+}
+
+/** Finishes a "review": the user's identity status on the server. */
+export function setServerStatus(
+  request: APIRequestContext,
+  mobile: string,
+  status: number,
+): Promise<void> {
+  return control(request, 'status', { mobile, status });
+}
+
+/** Makes the next requests to `path` fail as `kind` says (see server/README.md). */
+export function addFault(
+  request: APIRequestContext,
+  fault: { path: string; kind: string; [field: string]: unknown },
+): Promise<void> {
+  return control(request, 'fault', fault);
+}
+
+/** The REST requests the server received, oldest first; only those to `path` when given. */
+export async function serverRequests(
+  request: APIRequestContext,
+  path?: string,
+): Promise<LoggedRequest[]> {
+  const reply = await request.get(`${SERVER}/__control/requests`);
+  const all = (await reply.json()) as LoggedRequest[];
+  return path ? all.filter((entry) => entry.path === path) : all;
+}
+
+/** The names of the stored files of the object storage. */
+export async function storedFiles(request: APIRequestContext): Promise<string[]> {
+  return (await request.get(`${SERVER}/api/oss/`)).json();
+}
+
+/**
+ * Signs a seed user in the way the sign-in page leaves the phone: the reply's user record under
+ * `UserInfo` and the typed number under `mobile`. The app must already be open. The server's
+ * request log starts afresh afterwards, so it holds only what the app sends.
+ */
+export async function storeSignIn(
+  page: Page,
+  request: APIRequestContext,
+  mobile: string,
+): Promise<Record<string, unknown>> {
+  const reply = await request.post(`${SERVER}/server-controller/user/login`, {
+    multipart: { mobile, pwd: SEED_PASSWORD },
+  });
+  const { code, data } = await reply.json();
+  expect(code).toBe(0);
+  await page.evaluate(
+    ([user, number]) => {
+      localStorage.setItem('UserInfo', JSON.stringify(user));
+      localStorage.setItem('mobile', JSON.stringify(number));
+    },
+    [data, mobile] as const,
+  );
+  await control(request, 'requests/clear');
+  return data;
+}
+
+/** What the phone has stored under a key, parsed. */
+export function storedItem(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+}
+
+/** The me tab's page, once its tab is selected. */
+export function mePage(page: Page) {
+  return page.locator('page-me');
+}
+
+/** Selects the "我的" tab and waits for its page. */
+export async function openMeTab(page: Page) {
+  await tabButton(page, '我的').click();
+  const me = mePage(page);
+  await expect(me).toBeVisible();
+  return me;
+}
+
+/** The page on top of the selected tab's stack, by its element name. */
+export function topPage(page: Page, element: string) {
+  return page.locator(`ion-tab:not(.tab-hidden) ion-nav > ${element}:not(.ion-page-hidden)`);
+}
+
+/** The message of the toast on screen. */
+export function toast(page: Page) {
+  return page.locator('ion-toast');
+}
