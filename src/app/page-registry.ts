@@ -202,8 +202,16 @@ const ROWS: Row[] = [
 // Each page's chunk, added as the page is built. Every import is a lazily loaded chunk of its own.
 const LOADERS: Partial<Record<string, () => Promise<Type<unknown>>>> = {
   me: () => import('../pages/me/me.page').then((m) => m.MePage),
+  ImageMutilPickerPage: () =>
+    import('../components/image-mutil-picker/image-mutil-picker.page').then(
+      (m) => m.ImageMutilPickerPage,
+    ),
   CardTilePage: () =>
     import('../pages/shared/card-tile/card-tile.page').then((m) => m.CardTilePage),
+  FileUploadPage: () =>
+    import('../pages/shared/fileupload/fileUpload.page').then((m) => m.FileUploadPage),
+  'page-card-ocr': () =>
+    import('../pages/shared/card-ocr/card-ocr.page').then((m) => m.CardOcrPage),
   'about-me': () => import('../pages/about-me/about-me.page').then((m) => m.AboutMePage),
   ProtoFilePage: () => import('../pages/proto-file/proto-file.page').then((m) => m.ProtoFilePage),
   CitySelectPage: () =>
