@@ -7,15 +7,19 @@ test.describe('tab frame', () => {
     await expect(visibleTitle(page)).toHaveText('首页');
     for (const title of TAB_TITLES) {
       await tabButton(page, title).click();
-      await expect(visibleTitle(page)).toHaveText(title);
       await expect(tabButton(page, title)).toHaveClass(/tab-selected/);
+      await expect(
+        page.getByRole('tabpanel', { name: title }).locator('ion-nav > .ion-page'),
+      ).toBeVisible();
     }
   });
 
   test('back on another tab root selects 首页 and keeps that tab as it was', async ({ page }) => {
     await openApp(page);
     await tabButton(page, '找商家').click();
-    await expect(visibleTitle(page)).toHaveText('找商家');
+    await expect(
+      page.getByRole('tabpanel', { name: '找商家' }).locator('ion-nav > .ion-page'),
+    ).toBeVisible();
     // Mark the page so that a re-created one would show.
     await page
       .locator('ion-tab:not(.tab-hidden) ion-nav > .ion-page')

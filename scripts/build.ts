@@ -21,6 +21,9 @@ const build = spawnSync(
   ['ng', 'build', ...defineArgs(settingsFromEnv()), ...process.argv.slice(2)],
   {
     stdio: 'inherit',
+    // The builder's second pass merges the many small shared chunks that lazy pages cause into a
+    // few files, which compress much better: the start transfer is what a phone waits for.
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   },
 );
 if (build.status !== 0) {
