@@ -201,6 +201,7 @@ const ROWS: Row[] = [
 
 // Each page's chunk, added as the page is built. Every import is a lazily loaded chunk of its own.
 const LOADERS: Partial<Record<string, () => Promise<Type<unknown>>>> = {
+  set: () => import('../pages/me/set/set.page').then((m) => m.SetPage),
   me: () => import('../pages/me/me.page').then((m) => m.MePage),
   ImageMutilPickerPage: () =>
     import('../components/image-mutil-picker/image-mutil-picker.page').then(
