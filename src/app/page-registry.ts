@@ -201,6 +201,22 @@ const ROWS: Row[] = [
 
 // Each page's chunk, added as the page is built. Every import is a lazily loaded chunk of its own.
 const LOADERS: Partial<Record<string, () => Promise<Type<unknown>>>> = {
+  login: () => import('../pages/login/login.page').then((m) => m.LoginPage),
+  'code-login': () =>
+    import('../pages/login/code-login/code-login.page').then((m) => m.CodeLoginPage),
+  register: () => import('../pages/login/register/register.page').then((m) => m.RegisterPage),
+  'forget-pwd': () =>
+    import('../pages/login/forget-pwd/forget-pwd.page').then((m) => m.ForgetPwdPage),
+  introduction: () =>
+    import('../pages/introduction/introduction.page').then((m) => m.IntroductionPage),
+  'change-pwd': () =>
+    import('../pages/me/set/change-pwd/change-pwd.page').then((m) => m.ChangePwdPage),
+  'forget-oldpwd': () =>
+    import('../pages/me/set/forget-oldpwd/forget-oldpwd.page').then((m) => m.ForgetOldpwdPage),
+  'old-mobile': () =>
+    import('../pages/me/set/old-mobile/old-mobile.page').then((m) => m.OldMobilePage),
+  'change-mobile': () =>
+    import('../pages/me/set/change-mobile/change-mobile.page').then((m) => m.ChangeMobilePage),
   set: () => import('../pages/me/set/set.page').then((m) => m.SetPage),
   me: () => import('../pages/me/me.page').then((m) => m.MePage),
   ImageMutilPickerPage: () =>

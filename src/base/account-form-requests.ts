@@ -47,7 +47,7 @@ export async function answerOf<T>(
 
 /**
  * The shared behaviour of the account forms, bound to one page and its own `UserService`: the
- * number check, the code request, the password warning, the refusal toast, storing a sign-in,
+ * number check, the code request, the password warning, the reply's message, storing a sign-in,
  * the sign-out after a number change and the page's submit-once guard.
  */
 export class AccountForm {
@@ -93,7 +93,7 @@ export class AccountForm {
     if (isSuccess(answer.reply)) {
       return true;
     }
-    this.showRefusal(answer.reply);
+    this.showMessage(answer.reply);
     return false;
   }
 
@@ -104,8 +104,8 @@ export class AccountForm {
     }
   }
 
-  /** A refusal shows the server's message. */
-  showRefusal(reply: ApiReply | undefined): void {
+  /** Shows the reply's message for the user, when it has one. */
+  showMessage(reply: ApiReply | undefined): void {
     const message = replyMessage(reply);
     if (message) {
       this.page.showToast(message);

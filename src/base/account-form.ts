@@ -6,3 +6,4 @@ export * from './account-form-submit';
 export * from './account-form-requests';
 export * from './account-form-code-button';
 export * from './account-form-styles';
+export * from './account-form-value';
