@@ -208,7 +208,7 @@ describe('logs', () => {
     await s.form('user/getCode', { mobile: '13800000001', type: '1' });
     const sms = (await s.get('/__control/sms')).body as unknown as Record<string, unknown>[];
     expect(sms).toEqual([
-      expect.objectContaining({ mobile: '13912345678', type: '1', code: '123456', sent: true }),
+      expect.objectContaining({ mobile: '13912345678', type: '1', code: '1234', sent: true }),
       expect.objectContaining({ mobile: '13800000001', type: '1', sent: false }),
     ]);
   });

@@ -38,18 +38,18 @@ describe('sign-in', () => {
 
   it('signs in by code only with a code requested for that number and purpose', async () => {
     expect(
-      (await s.form('user/codeLogin', { mobile: '13800000001', code: '123456' })).body.code,
+      (await s.form('user/codeLogin', { mobile: '13800000001', code: '1234' })).body.code,
     ).toBe(1);
     await code('13800000001', '1'); // registration codes refuse registered numbers
     await code('13800000001', '2');
     expect(
       (await s.form('user/codeLogin', { mobile: '13800000001', code: '654321' })).body.code,
     ).toBe(1);
-    const reply = await s.form('user/codeLogin', { mobile: '13800000001', code: '123456' });
+    const reply = await s.form('user/codeLogin', { mobile: '13800000001', code: '1234' });
     expect(reply.body).toMatchObject({ code: 0, data: { token: expect.any(String) } });
     // A code counts once.
     expect(
-      (await s.form('user/codeLogin', { mobile: '13800000001', code: '123456' })).body.code,
+      (await s.form('user/codeLogin', { mobile: '13800000001', code: '1234' })).body.code,
     ).toBe(1);
   });
 
@@ -67,23 +67,23 @@ describe('sign-in', () => {
 describe('registration', () => {
   it('registers a free number with its code and signs it in at once', async () => {
     await code(FREE, '1');
-    const reply = await s.form('user/register', { mobile: FREE, pwd: 'new123', code: '123456' });
+    const reply = await s.form('user/register', { mobile: FREE, pwd: 'new123', code: '1234' });
     expect(reply.body).toMatchObject({ code: 0, data: { status: 1, mobile: FREE } });
     expect((await s.form('user/login', { mobile: FREE, pwd: 'new123' })).body.code).toBe(0);
   });
 
   it('refuses a registered number with code 10, a code of another purpose, and a password breaking the rule', async () => {
     expect(
-      (await s.form('user/register', { mobile: '13800000001', pwd: 'abc123', code: '123456' })).body
+      (await s.form('user/register', { mobile: '13800000001', pwd: 'abc123', code: '1234' })).body
         .code,
     ).toBe(10);
     await s.form('user/getCode', { mobile: FREE, type: '3' }); // refused: not registered
     expect(
-      (await s.form('user/register', { mobile: FREE, pwd: 'abc123', code: '123456' })).body.code,
+      (await s.form('user/register', { mobile: FREE, pwd: 'abc123', code: '1234' })).body.code,
     ).toBe(1);
     await code(FREE, '1');
     expect(
-      (await s.form('user/register', { mobile: FREE, pwd: 'abcdef', code: '123456' })).body.code,
+      (await s.form('user/register', { mobile: FREE, pwd: 'abcdef', code: '1234' })).body.code,
     ).toBe(1);
   });
 });
@@ -121,7 +121,7 @@ describe('password reset while signed in', () => {
       (
         await s.form(
           'user/forgetOldPwd/checkCode',
-          { mobile: '13800000002', code: '123456' },
+          { mobile: '13800000002', code: '1234' },
           token,
         )
       ).body.code,
@@ -132,7 +132,7 @@ describe('password reset while signed in', () => {
       (
         await s.form(
           'user/forgetOldPwd/checkCode',
-          { mobile: '13800000001', code: '123456' },
+          { mobile: '13800000001', code: '1234' },
           token,
         )
       ).body.code,
@@ -150,7 +150,7 @@ describe('password reset while signed in', () => {
     const first = await s.signIn('13800000001');
     const second = await s.signIn('13800000001');
     await code('13800000001', '3');
-    await s.form('user/forgetOldPwd/checkCode', { mobile: '13800000001', code: '123456' }, first);
+    await s.form('user/forgetOldPwd/checkCode', { mobile: '13800000001', code: '1234' }, first);
     const reply = await s.form(
       'user/forgetOldPwd/updatePwd',
       { mobile: '13800000001', pwd: 'xyz789' },
@@ -177,16 +177,16 @@ describe('change of mobile number', () => {
   it('refuses without the old number checked, or without a code sent to the new number', async () => {
     const token = await s.signIn('13800000001');
     await code(FREE, '5', token);
-    const change = () => s.form('user/changMobile', { mobile: FREE, code: '123456' }, token);
+    const change = () => s.form('user/changMobile', { mobile: FREE, code: '1234' }, token);
     expect((await change()).body.code).toBe(1);
 
     await code('13800000001', '4', token);
     expect(
-      (await s.form('user/checkOMCode', { mobile: '13800000001', code: '123456' }, token)).body
+      (await s.form('user/checkOMCode', { mobile: '13800000001', code: '1234' }, token)).body
         .code,
     ).toBe(0);
     expect(
-      (await s.form('user/changMobile', { mobile: '13912340000', code: '123456' }, token)).body
+      (await s.form('user/changMobile', { mobile: '13912340000', code: '1234' }, token)).body
         .code,
     ).toBe(1);
     expect((await change()).body.code).toBe(0);
@@ -200,7 +200,7 @@ describe('change of mobile number', () => {
     await code('13800000001', '4', token);
     const reply = await s.form(
       'user/checkOMCode',
-      { mobile: '13800000002', code: '123456' },
+      { mobile: '13800000002', code: '1234' },
       token,
     );
     expect(reply.body.code).toBe(1);

@@ -6,7 +6,7 @@ import { place } from './places';
 export const SEED_PASSWORD = 'abc123';
 
 /** The SMS code accepted for every number (documented in server/README.md). */
-export const SMS_CODE = '123456';
+export const SMS_CODE = '1234';
 
 type SeedUser = Omit<UserRecord, 'passwordHash'> & { canSignIn: boolean };
 

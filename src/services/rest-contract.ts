@@ -98,7 +98,7 @@ function of(facade: FacadeName, rows: readonly Row[]): ContractRow[] {
 }
 
 const SEED_PASSWORD = 'abc123';
-const SMS_CODE = '123456';
+const SMS_CODE = '1234';
 /** Numbers that no seed account holds. */
 const FREE_MOBILE = '13800000099';
 const OTHER_FREE_MOBILE = '13800000098';
