@@ -201,6 +201,7 @@ const ROWS: Row[] = [
 
 // Each page's chunk, added as the page is built. Every import is a lazily loaded chunk of its own.
 const LOADERS: Partial<Record<string, () => Promise<Type<unknown>>>> = {
+  mine: () => import('../pages/mine/mine.page').then((m) => m.MinePage),
   my_info: () => import('../pages/me/my-info/my-info.page').then((m) => m.MyInfoPage),
   idea: () => import('../pages/me/idea/idea.page').then((m) => m.IdeaPage),
   login: () => import('../pages/login/login.page').then((m) => m.LoginPage),

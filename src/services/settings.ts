@@ -23,6 +23,8 @@ export const SETTING_DESCRIPTIONS = {
   CHCP_CONTENT_URL: 'https folder of the hot-update content named in chcp.json',
   CARD_UPLOAD_UID:
     'The "uid" field that the card picture page sends with its uploads (default 99999)',
+  DEMO_SLIDE_PICTURES:
+    'Picture addresses parted by commas, shown by the demonstration page\'s "轮播大图" (default four seed pictures under OSS_URL)',
 } as const;
 
 export type SettingName = keyof typeof SETTING_DESCRIPTIONS;
@@ -48,6 +50,7 @@ export interface AppSettings {
   aboutRightsLine: string;
   chcpContentUrl: string;
   cardUploadUid: string;
+  demoSlidePictures: readonly string[];
 }
 
 export const DEFAULT_SERVER_ORIGIN = 'http://127.0.0.1:3000';
@@ -58,6 +61,16 @@ const OCR_PATH = '/api/ocr/getCardInfo';
 function given(values: SettingValues, name: SettingName): string | undefined {
   const value = values[name]?.trim();
   return value ? value : undefined;
+}
+
+/** The sample server's seed pictures, which a closed network can load too. */
+const DEMO_SEED_PICTURES = ['sofa-1.png', 'chair-1.png', 'lamp-1.png', 'bed-1.png'];
+
+function addressList(text: string): string[] {
+  return text
+    .split(',')
+    .map((address) => address.trim())
+    .filter(Boolean);
 }
 
 function withoutTrailingSlash(address: string): string {
@@ -82,12 +95,14 @@ export function ocrUrlFor(serverOrigin: string): string {
 export function resolveSettings(values: SettingValues): AppSettings {
   const explicitOrigin = given(values, 'SERVER_ORIGIN');
   const serverOrigin = withoutTrailingSlash(explicitOrigin ?? DEFAULT_SERVER_ORIGIN);
+  const ossUrl = given(values, 'OSS_URL') ?? serverOrigin + '/api/oss';
+  const demoPictures = given(values, 'DEMO_SLIDE_PICTURES');
   const updateUrl = withTrailingSlash(
     given(values, 'UPDATE_URL') ?? serverOrigin + '/file/update/',
   );
   return {
     serverOrigin,
-    ossUrl: given(values, 'OSS_URL') ?? serverOrigin + '/api/oss',
+    ossUrl,
     updateUrl,
     apkUrl: given(values, 'APK_URL') ?? updateUrl + 'corvela.apk',
     appStoreUrl: given(values, 'APP_STORE_URL') ?? serverOrigin + '/appstore',
@@ -106,6 +121,9 @@ export function resolveSettings(values: SettingValues): AppSettings {
       given(values, 'ABOUT_RIGHTS_LINE') ?? 'Copyright © 2017-2025 朗栖家居 All Rights Reserved',
     chcpContentUrl: given(values, 'CHCP_CONTENT_URL') ?? 'https://127.0.0.1/chcp/',
     cardUploadUid: given(values, 'CARD_UPLOAD_UID') ?? '99999',
+    demoSlidePictures: demoPictures
+      ? addressList(demoPictures)
+      : DEMO_SEED_PICTURES.map((name) => `${ossUrl}/images/seed/${name}`),
   };
 }
 
