@@ -4,8 +4,8 @@ import {
   openMeTab,
   resetSampleServer,
   serverRequests,
+  SEED_PASSWORD,
   setServerStatus,
-  storeSignIn,
   storedItem,
   topPage,
 } from './support/me';
@@ -63,12 +63,25 @@ test.describe('me tab', () => {
     request,
   }) => {
     await openApp(page);
-    await storeSignIn(page, request, '13800000001');
     const me = await openMeTab(page);
+    // Signed in through the sign-in page, which pops back to the tab's root.
+    await me.locator('.names').click();
+    const login = topPage(page, 'page-login');
+    await login.getByRole('textbox', { name: '手机号' }).fill('13800000001');
+    await login.getByRole('textbox', { name: '密码' }).fill(SEED_PASSWORD);
+    await login.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(topPage(page, 'page-me')).toBeVisible();
     await expect(me.locator('.nickname')).toHaveText('林小栖');
+    await expect(me.locator('.signature')).toHaveText('爱生活，爱家居');
     await expect(me.locator('.menu ion-label').first()).toHaveText('我的身份');
-    const loads = await serverRequests(request);
-    expect(loads.map(({ path, token }) => [path, token]).sort()).toEqual([
+    const signIn = await serverRequests(request);
+    expect(signIn.at(-3)?.path).toBe('user/login');
+    expect(
+      signIn
+        .slice(-2)
+        .map(({ path, token }) => [path, token])
+        .sort(),
+    ).toEqual([
       ['user/getMyStatus', 'valid'],
       ['user/getMyUserInfo', 'valid'],
     ]);

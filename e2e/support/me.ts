@@ -110,3 +110,24 @@ export function topPage(page: Page, element: string) {
 export function toast(page: Page) {
   return page.locator('ion-toast');
 }
+
+/**
+ * Runs `open` and waits until the overlay it opens has finished its entrance: the toolkit leaves a
+ * back press during the animation unanswered. `event` is the overlay's "did present" event.
+ */
+export async function opensOverlay(
+  page: Page,
+  open: () => Promise<void>,
+  event = 'ionModalDidPresent',
+): Promise<void> {
+  await page.evaluate((name) => {
+    const seen = new Promise<void>((done) =>
+      document.addEventListener(name, () => done(), { once: true }),
+    );
+    (window as unknown as { overlayPresented: Promise<void> }).overlayPresented = seen;
+  }, event);
+  await open();
+  await page.evaluate(
+    () => (window as unknown as { overlayPresented: Promise<void> }).overlayPresented,
+  );
+}
