@@ -1,4 +1,4 @@
-import { DestroyRef, computed, inject, signal } from '@angular/core';
+import { DestroyRef, computed, inject, signal, type WritableSignal } from '@angular/core';
 import { CODE_WAIT_SECONDS } from './account-form-rules';
 
 /**
@@ -7,7 +7,7 @@ import { CODE_WAIT_SECONDS } from './account-form-rules';
  * stops when the page is destroyed.
  */
 export class CodeCountdown {
-  readonly #available;
+  readonly #available: WritableSignal<boolean>;
   /** The button is disabled. */
   readonly isClick = computed(() => !this.#available());
   /** The button has the unavailable look (grey, class `getCode`); else teal, `newgetCode`. */
