@@ -11,6 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { Subscription } from 'rxjs';
 import { BasePage } from '../../base/base-page';
 import { NavBackButton } from '../../components/back-button/nav-back-button.component';
 import { CityPicker } from '../../components/city-picker';
@@ -29,6 +30,8 @@ import { cardItemsText, readCardInfo } from './card-reading';
 import { PhotoViewerComponent } from './photo-viewer.component';
 
 const FILE_SCHEME = 'file://';
+/** Above the toolkit's overlays (100), so the back key closes a full-screen picture first. */
+const VIEWER_BACK_PRIORITY = 101;
 const OCR_TIME_LIMIT = 15000;
 const UNREADABLE_CARD = '无法验证名片图片';
 
@@ -98,6 +101,7 @@ export class MinePage extends BasePage implements OnDestroy {
   private readonly httpService = inject(HttpService);
   /** Everything taken or chosen here, let go when the page goes. */
   private readonly picked: PickedPicture[] = [];
+  private viewerBackKey?: Subscription;
 
   constructor() {
     super();
@@ -156,6 +160,16 @@ export class MinePage extends BasePage implements OnDestroy {
 
   showBigImg(url: string): void {
     this.bigImg.set(url);
+    this.viewerBackKey ??= this.platform.backButton.subscribeWithPriority(
+      VIEWER_BACK_PRIORITY,
+      () => this.closeBigImg(),
+    );
+  }
+
+  closeBigImg(): void {
+    this.bigImg.set('');
+    this.viewerBackKey?.unsubscribe();
+    this.viewerBackKey = undefined;
   }
 
   /** The gallery over the sample pictures, from the first. */
@@ -205,6 +219,7 @@ export class MinePage extends BasePage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.viewerBackKey?.unsubscribe();
     if (this.picked.length) {
       void this.pictures().then((source) => source.release(this.picked));
     }

@@ -1,14 +1,6 @@
-import { Component, type OnDestroy, effect, inject, input, output } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
-import type { Subscription } from 'rxjs';
+import { Component, input, output } from '@angular/core';
 
-/** Above the toolkit's overlays (100), so the back key closes the picture first. */
-const BACK_PRIORITY = 101;
-
-/**
- * A full-screen view of one picture with a title, laid over the page. A tap anywhere or the back
- * key closes it.
- */
+/** A full-screen view of one picture with a title, laid over the page; a tap closes it. */
 @Component({
   selector: 'photo-viewer',
   template: `
@@ -51,24 +43,8 @@ const BACK_PRIORITY = 101;
     }
   `,
 })
-export class PhotoViewerComponent implements OnDestroy {
+export class PhotoViewerComponent {
   readonly src = input('');
   readonly title = input('');
   readonly closed = output<void>();
-
-  private readonly platform = inject(Platform);
-  private backKey?: Subscription;
-
-  constructor() {
-    effect(() => {
-      this.backKey?.unsubscribe();
-      this.backKey = this.src()
-        ? this.platform.backButton.subscribeWithPriority(BACK_PRIORITY, () => this.closed.emit())
-        : undefined;
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.backKey?.unsubscribe();
-  }
 }
