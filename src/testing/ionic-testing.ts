@@ -1,6 +1,7 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { uiConfig } from '../app/app.config';
+import { registerAppIcons } from '../app/icons';
 import { provideIonic } from '../app/ionic-providers';
 import { PAGE_RESOLVER, type PageResolver } from '../services/nav.service';
 
@@ -11,6 +12,8 @@ import { PAGE_RESOLVER, type PageResolver } from '../services/nav.service';
 export function ionicTestProviders(
   resolver: PageResolver = () => undefined,
 ): (Provider | EnvironmentProviders)[] {
+  // As at start-up, so icons render instead of warning.
+  registerAppIcons();
   return [
     provideHttpClient(withFetch()),
     provideIonic({ ...uiConfig, animated: false }),
