@@ -3,20 +3,7 @@
 // of the introduction screen and its divider line.
 // Run it after changing a drawing: `node scripts/draw-account-pictures.mjs` (needs chromium on
 // PATH, or CHROME_PATH).
-import { execSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-
-const IMGS = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'imgs');
-const THEME = '#4e8ef7';
-
-const stroke = (width, colour = '#fff') =>
-  `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
-
-const drawing = (body, width = 512, height = 512) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+import { drawPictures, drawing, isMain, stroke, THEME } from './lib/draw-pictures.mjs';
 
 /** A round badge in two tones of one colour with a white line drawing on it. */
 const badge = (light, dark, body) =>
@@ -32,11 +19,11 @@ const badge = (light, dark, body) =>
     ${body}
   `);
 
+/** Each picture with the pixel size it is written at. */
 const PICTURES = {
   // Above the account forms: a roof over two leaves, the mark of 朗栖家居, on a soft ring.
-  'mm_yzm_logo@2x.png': {
-    size: [176, 176],
-    svg: drawing(`
+  'mm_yzm_logo@2x.png': [
+    drawing(`
       <circle cx="256" cy="256" r="244" fill="#eef4ff"/>
       <circle cx="256" cy="256" r="196" fill="${THEME}"/>
       <path d="M132 262 256 160l124 102" ${stroke(30)}/>
@@ -44,11 +31,11 @@ const PICTURES = {
       <path d="M256 350c-6-56 14-96 66-112-2 62-26 100-66 112Z" fill="#fff"/>
       <path d="M256 350c4-48-10-80-50-96 0 50 18 84 50 96Z" fill="#fff" fill-opacity="0.7"/>
     `),
-  },
+    176,
+  ],
   // 我是工厂: a works with a saw-tooth roof and a smoking chimney.
-  'gc@2x.png': {
-    size: [220, 220],
-    svg: badge(
+  'gc@2x.png': [
+    badge(
       '#6aa3fa',
       '#3d76d8',
       `<path d="M136 368V252l64 36v-36l64 36v-36l64 36V176h44v192Z" ${stroke(22)}/>
@@ -56,11 +43,11 @@ const PICTURES = {
        <path d="M328 144c0-18 22-18 22-36M356 132c0-14 16-14 16-28" ${stroke(14)}/>
        <path d="M180 320h28M244 320h28M308 320h28" ${stroke(18)}/>`,
     ),
-  },
+    220,
+  ],
   // 我是商家: a shop front under a striped awning.
-  'sj@2x.png': {
-    size: [220, 220],
-    svg: badge(
+  'sj@2x.png': [
+    badge(
       '#ffb259',
       '#f08a24',
       `<path d="M140 176h232l20 60H120Z" ${stroke(22)}/>
@@ -68,11 +55,11 @@ const PICTURES = {
        <path d="M140 272v96h232v-96" ${stroke(22)}/>
        <path d="M224 368v-64h64v64" ${stroke(20)}/>`,
     ),
-  },
+    220,
+  ],
   // 我是家居人: a person of the trade beside an armchair.
-  'jjr@2x.png': {
-    size: [220, 220],
-    svg: badge(
+  'jjr@2x.png': [
+    badge(
       '#5fd3c7',
       '#22a89a',
       `<circle cx="196" cy="176" r="40" ${stroke(22)}/>
@@ -81,11 +68,11 @@ const PICTURES = {
        <path d="M300 300v-36a20 20 0 0 1 20-20h28a20 20 0 0 1 20 20v36" ${stroke(18)}/>
        <path d="M288 300h92v44h-92ZM296 344v20M372 344v20" ${stroke(18)}/>`,
     ),
-  },
+    220,
+  ],
   // 我是设计师: a drawing compass over a ruler and a pencil line.
-  'sjs@2x.png': {
-    size: [220, 220],
-    svg: badge(
+  'sjs@2x.png': [
+    badge(
       '#a98bf5',
       '#7455e0',
       `<circle cx="256" cy="148" r="18" ${stroke(18)}/>
@@ -94,11 +81,11 @@ const PICTURES = {
        <path d="M132 368h248" ${stroke(20)}/>
        <path d="M164 368v-18M200 368v-12M236 368v-18M272 368v-12M308 368v-18M344 368v-12" ${stroke(10)}/>`,
     ),
-  },
+    220,
+  ],
   // The divider of the introduction screen: a hairline that fades out towards both ends.
-  'cut-line@2x.png': {
-    size: [220, 4],
-    svg: drawing(
+  'cut-line@2x.png': [
+    drawing(
       `<defs>
          <linearGradient id="fade" x1="0" y1="0" x2="1" y2="0">
            <stop offset="0" stop-color="#c8c8c8" stop-opacity="0"/>
@@ -110,35 +97,11 @@ const PICTURES = {
       220,
       4,
     ),
-  },
+    220,
+    4,
+  ],
 };
 
-function chromiumPath() {
-  return (
-    process.env.CHROME_PATH ??
-    execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim()
-  );
+if (isMain(import.meta.url)) {
+  await drawPictures(PICTURES);
 }
-
-async function draw() {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-  });
-  const page = await browser.newPage({ deviceScaleFactor: 1 });
-  try {
-    mkdirSync(IMGS, { recursive: true });
-    for (const [name, { size, svg }] of Object.entries(PICTURES)) {
-      const [width, height] = size;
-      await page.setViewportSize({ width, height });
-      const sized = svg.replace('<svg ', `<svg width="${width}" height="${height}" `);
-      await page.setContent(`<html><body style="margin:0">${sized}</body></html>`);
-      writeFileSync(join(IMGS, name), await page.screenshot({ omitBackground: true, type: 'png' }));
-      console.log(`wrote public/assets/imgs/${name}`);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-await draw();

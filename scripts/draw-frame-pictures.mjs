@@ -2,21 +2,18 @@
 // the launcher logo, the favicon (16, 32 and 48 px in one .ico) and the talent menu's four icons.
 // Run it after changing a drawing: `node scripts/draw-frame-pictures.mjs` (needs chromium on PATH,
 // or CHROME_PATH).
-import { execSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import {
+  drawing,
+  isMain,
+  packIco,
+  stroke,
+  THEME,
+  withRasteriser,
+  writeAsset,
+  writePictures,
+} from './lib/draw-pictures.mjs';
 
-const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
-const THEME = '#4e8ef7';
 const MENU_ICON_SIZE = 120;
-
-const stroke = (width, colour = '#fff') =>
-  `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
-
-const drawing = (body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">${body}</svg>`;
 
 /** 朗栖家居: a house under a wide roof with a leaf growing inside, on the theme colour. */
 const logo = drawing(`
@@ -37,95 +34,60 @@ const logo = drawing(`
 const badge = (colour, body) =>
   drawing(`<circle cx="256" cy="256" r="248" fill="${colour}"/>${body}`);
 
-const MENU_ICONS = {
+/** The launcher logo and the talent menu's icons, with the pixel size each is written at. */
+const PICTURES = {
+  'logo.png': [logo, 512],
   // 发布职位: a briefcase with a plus.
-  'icon_post1@2x.png': badge(
-    THEME,
-    `<rect x="112" y="184" width="288" height="192" rx="28" ${stroke(28)}/>
+  'icon_post1@2x.png': [
+    badge(
+      THEME,
+      `<rect x="112" y="184" width="288" height="192" rx="28" ${stroke(28)}/>
      <path d="M208 184v-28a20 20 0 0 1 20-20h56a20 20 0 0 1 20 20v28M256 236v88M212 280h88" ${stroke(28)}/>`,
-  ),
+    ),
+    MENU_ICON_SIZE,
+  ],
   // 发布求职: a résumé sheet with a portrait.
-  'icon_post2@2x.png': badge(
-    '#52c9c2',
-    `<path d="M152 112h148l60 60v212a16 16 0 0 1-16 16H152a16 16 0 0 1-16-16V128a16 16 0 0 1 16-16Z" ${stroke(28)}/>
+  'icon_post2@2x.png': [
+    badge(
+      '#52c9c2',
+      `<path d="M152 112h148l60 60v212a16 16 0 0 1-16 16H152a16 16 0 0 1-16-16V128a16 16 0 0 1 16-16Z" ${stroke(28)}/>
      <circle cx="228" cy="216" r="36" ${stroke(24)}/>
      <path d="M180 312c12-28 32-40 48-40s36 12 48 40M196 356h120" ${stroke(24)}/>`,
-  ),
+    ),
+    MENU_ICON_SIZE,
+  ],
   // 我的发布: a clipboard with ticked lines.
-  'icon_publish@2x.png': badge(
-    '#f5a623',
-    `<path d="M192 128h-24a24 24 0 0 0-24 24v232a24 24 0 0 0 24 24h176a24 24 0 0 0 24-24V152a24 24 0 0 0-24-24h-24" ${stroke(28)}/>
+  'icon_publish@2x.png': [
+    badge(
+      '#f5a623',
+      `<path d="M192 128h-24a24 24 0 0 0-24 24v232a24 24 0 0 0 24 24h176a24 24 0 0 0 24-24V152a24 24 0 0 0-24-24h-24" ${stroke(28)}/>
      <rect x="200" y="104" width="112" height="48" rx="16" ${stroke(24)}/>
      <path d="M196 224l16 16 28-32M268 228h52M196 308l16 16 28-32M268 312h52" ${stroke(24)}/>`,
-  ),
+    ),
+    MENU_ICON_SIZE,
+  ],
   // 服务保障: a shield with a tick.
-  'icon_service@2x.png': badge(
-    '#7c6cf2',
-    `<path d="M256 104 136 152v80c0 88 52 148 120 176 68-28 120-88 120-176v-80Z" ${stroke(28)}/>
+  'icon_service@2x.png': [
+    badge(
+      '#7c6cf2',
+      `<path d="M256 104 136 152v80c0 88 52 148 120 176 68-28 120-88 120-176v-80Z" ${stroke(28)}/>
      <path d="M200 256l40 40 76-80" ${stroke(28)}/>`,
-  ),
+    ),
+    MENU_ICON_SIZE,
+  ],
 };
 
-/** An .ico holding PNG images (the form every current browser reads), smallest first. */
-export function packIco(images) {
-  const header = Buffer.alloc(6 + 16 * images.length);
-  header.writeUInt16LE(0, 0);
-  header.writeUInt16LE(1, 2);
-  header.writeUInt16LE(images.length, 4);
-  let offset = header.length;
-  images.forEach(({ size, png }, i) => {
-    const entry = 6 + 16 * i;
-    header.writeUInt8(size >= 256 ? 0 : size, entry);
-    header.writeUInt8(size >= 256 ? 0 : size, entry + 1);
-    header.writeUInt16LE(1, entry + 4);
-    header.writeUInt16LE(32, entry + 6);
-    header.writeUInt32LE(png.length, entry + 8);
-    header.writeUInt32LE(offset, entry + 12);
-    offset += png.length;
-  });
-  return Buffer.concat([header, ...images.map(({ png }) => png)]);
-}
-
-function chromiumPath() {
-  return (
-    process.env.CHROME_PATH ??
-    execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim()
-  );
-}
-
 async function draw() {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-  });
-  const page = await browser.newPage({ deviceScaleFactor: 1 });
-  // Each size is drawn from the vectors, so the small favicons stay sharp.
-  const rasterise = async (svg, size) => {
-    await page.setViewportSize({ width: size, height: size });
-    const sized = svg.replace('<svg ', `<svg width="${size}" height="${size}" `);
-    await page.setContent(`<html><body style="margin:0">${sized}</body></html>`);
-    return page.screenshot({ omitBackground: true, type: 'png' });
-  };
-  const write = (path, data) => {
-    mkdirSync(dirname(join(ASSETS, path)), { recursive: true });
-    writeFileSync(join(ASSETS, path), data);
-    console.log(`wrote public/assets/${path}`);
-  };
-  try {
-    write('imgs/logo.png', await rasterise(logo, 512));
+  await withRasteriser(async (rasterise) => {
+    await writePictures(rasterise, PICTURES);
     const favicons = [];
     for (const size of [16, 32, 48]) {
       favicons.push({ size, png: await rasterise(logo, size) });
     }
-    write('icon/favicon.ico', packIco(favicons));
-    for (const [name, svg] of Object.entries(MENU_ICONS)) {
-      write(`imgs/${name}`, await rasterise(svg, MENU_ICON_SIZE));
-    }
-  } finally {
-    await browser.close();
-  }
+    writeAsset('icon/favicon.ico', packIco(favicons));
+  });
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+if (isMain(import.meta.url)) {
   await draw();
 }

@@ -3,13 +3,8 @@
 // addresses the profile page saves to the server (so their names must stay).
 // Run it after changing a drawing: `node scripts/draw-me-pictures.mjs` (needs chromium on PATH,
 // or CHROME_PATH).
-import { execSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { drawPictures, isMain } from './lib/draw-pictures.mjs';
 
-const IMGS = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'imgs');
 const SKIN = '#f6d5b8';
 
 const drawing = (body) =>
@@ -65,32 +60,6 @@ export const PICTURES = {
   'women.png': [woman, 200],
 };
 
-function chromiumPath() {
-  return (
-    process.env.CHROME_PATH ??
-    execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim()
-  );
-}
-
-async function draw() {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-  });
-  const page = await browser.newPage({ deviceScaleFactor: 1 });
-  try {
-    for (const [name, [svg, size]] of Object.entries(PICTURES)) {
-      await page.setViewportSize({ width: size, height: size });
-      const sized = svg.replace('<svg ', `<svg width="${size}" height="${size}" `);
-      await page.setContent(`<html><body style="margin:0">${sized}</body></html>`);
-      writeFileSync(join(IMGS, name), await page.screenshot({ omitBackground: true, type: 'png' }));
-      console.log(`wrote public/assets/imgs/${name}`);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  await draw();
+if (isMain(import.meta.url)) {
+  await drawPictures(PICTURES);
 }

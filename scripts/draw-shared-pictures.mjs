@@ -2,27 +2,13 @@
 // them under public/assets/imgs: the advert placeholder, the picture placeholder and the two
 // empty-list pictures. Run it after changing a drawing: `node scripts/draw-shared-pictures.mjs`
 // (needs chromium on PATH, or CHROME_PATH).
-import { execSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { drawPictures, drawing, isMain, stroke, THEME } from './lib/draw-pictures.mjs';
 
-const IMGS = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'imgs');
-const THEME = '#4e8ef7';
 const LIGHT = '#dce8fd';
 const PALE = '#eef4fe';
 
-const line = (width, colour) =>
-  `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
-
-const drawing = (width, height, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-
 /** The advert block before its adverts arrive: a living room on the theme colour (375 x 120). */
 const banner = drawing(
-  375,
-  120,
   `<defs>
      <linearGradient id="wall" x1="0" y1="0" x2="1" y2="1">
        <stop offset="0" stop-color="#6aa3fa"/>
@@ -43,88 +29,64 @@ const banner = drawing(
    </g>
    <rect x="122" y="58" width="60" height="20" rx="6" fill="${LIGHT}"/>
    <rect x="188" y="58" width="60" height="20" rx="6" fill="${LIGHT}"/>
-   <path d="M312 100V44" ${line(3, '#ffffff')}/>
+   <path d="M312 100V44" ${stroke(3, '#ffffff')}/>
    <path d="M296 44h32l-8-20h-16Z" fill="#ffd27a"/>
-   <path d="M302 100h20" ${line(4, '#ffffff')}/>
-   <path d="M52 100V70" ${line(3, '#ffffff')}/>
+   <path d="M302 100h20" ${stroke(4, '#ffffff')}/>
+   <path d="M52 100V70" ${stroke(3, '#ffffff')}/>
    <path d="M52 76c-14-4-20-16-16-30 12 4 18 14 16 30Zm0-6c10-6 22-6 28 2-10 8-20 6-28-2Z" fill="#9be3b8"/>
    <rect x="40" y="86" width="24" height="14" rx="3" fill="#ffffff"/>
-   <rect x="150" y="16" width="70" height="26" rx="2" ${line(2.5, '#ffffff')}/>
-   <path d="M156 38l14-12 10 8 8-6 16 10" ${line(2, '#ffffff')}/>`,
+   <rect x="150" y="16" width="70" height="26" rx="2" ${stroke(2.5, '#ffffff')}/>
+   <path d="M156 38l14-12 10 8 8-6 16 10" ${stroke(2, '#ffffff')}/>`,
+  375,
+  120,
 );
 
 /** A picture that has not arrived yet: a framed landscape on pale grey (339 x 339). */
 const picturePlaceholder = drawing(
-  339,
-  339,
   `<rect width="339" height="339" fill="#f3f5f8"/>
-   <rect x="104" y="114" width="131" height="111" rx="12" ${line(8, '#c9d3e1')}/>
+   <rect x="104" y="114" width="131" height="111" rx="12" ${stroke(8, '#c9d3e1')}/>
    <circle cx="140" cy="150" r="12" fill="#c9d3e1"/>
-   <path d="M112 212l38-38 26 26 20-16 34 28" ${line(8, '#c9d3e1')}/>`,
+   <path d="M112 212l38-38 26 26 20-16 34 28" ${stroke(8, '#c9d3e1')}/>`,
+  339,
+  339,
 );
 
 /** Nothing found: a magnifier over an empty sheet (208 x 180, shown 104 px wide). */
 const searchEmpty = drawing(
+  `<ellipse cx="104" cy="166" rx="80" ry="10" fill="${PALE}"/>
+   <rect x="46" y="22" width="92" height="120" rx="10" fill="#ffffff" ${stroke(5, LIGHT)}/>
+   <path d="M66 52h52M66 72h52M66 92h30" ${stroke(6, LIGHT)}/>
+   <circle cx="130" cy="108" r="30" fill="#ffffff" ${stroke(8, THEME)}/>
+   <path d="M152 130l22 22" ${stroke(12, THEME)}/>
+   <path d="M118 100a14 14 0 0 1 14-8" ${stroke(5, '#a9c6fb')}/>`,
   208,
   180,
-  `<ellipse cx="104" cy="166" rx="80" ry="10" fill="${PALE}"/>
-   <rect x="46" y="22" width="92" height="120" rx="10" fill="#ffffff" ${line(5, LIGHT)}/>
-   <path d="M66 52h52M66 72h52M66 92h30" ${line(6, LIGHT)}/>
-   <circle cx="130" cy="108" r="30" fill="#ffffff" ${line(8, THEME)}/>
-   <path d="M152 130l22 22" ${line(12, THEME)}/>
-   <path d="M118 100a14 14 0 0 1 14-8" ${line(5, '#a9c6fb')}/>`,
 );
 
 /** Nothing posted yet: an open box with a small leaf rising from it (360 x 240, shown 180 px wide). */
 const releaseEmpty = drawing(
-  360,
-  240,
   `<ellipse cx="180" cy="214" rx="130" ry="14" fill="${PALE}"/>
    <path d="M96 110l84 30 84-30v84l-84 24-84-24Z" fill="${LIGHT}"/>
-   <path d="M180 140v78" ${line(4, '#ffffff')}/>
+   <path d="M180 140v78" ${stroke(4, '#ffffff')}/>
    <path d="M96 110l84-26 84 26-84 30Z" fill="#c5d9fc"/>
-   <path d="M96 110l-22 30 84 28 22-28ZM264 110l22 30-84 28-22-28Z" fill="#ffffff" ${line(4, LIGHT)}/>
-   <path d="M180 112V58" ${line(5, THEME)}/>
+   <path d="M96 110l-22 30 84 28 22-28ZM264 110l22 30-84 28-22-28Z" fill="#ffffff" ${stroke(4, LIGHT)}/>
+   <path d="M180 112V58" ${stroke(5, THEME)}/>
    <path d="M180 76c-22-2-34-18-30-40 20 4 32 20 30 40Zm0-10c14-14 32-16 44-6-12 16-30 18-44 6Z" fill="${THEME}"/>
    <circle cx="120" cy="52" r="5" fill="#a9c6fb"/>
    <circle cx="250" cy="40" r="7" fill="#a9c6fb"/>
    <circle cx="268" cy="78" r="4" fill="#a9c6fb"/>`,
+  360,
+  240,
 );
 
 /** Each picture at its file size: the drawing's own size times the file's pixel ratio. */
-const PICTURES = [
-  { file: 'banner@2x.png', svg: banner, width: 750, height: 240 },
-  { file: 'sjsxq-qs(339x339)@3x.png', svg: picturePlaceholder, width: 339, height: 339 },
-  { file: 'ss-image@2x.png', svg: searchEmpty, width: 208, height: 180 },
-  { file: 'qs-image@2x.png', svg: releaseEmpty, width: 360, height: 240 },
-];
+const PICTURES = {
+  'banner@2x.png': [banner, 750, 240],
+  'sjsxq-qs(339x339)@3x.png': [picturePlaceholder, 339],
+  'ss-image@2x.png': [searchEmpty, 208, 180],
+  'qs-image@2x.png': [releaseEmpty, 360, 240],
+};
 
-function chromiumPath() {
-  return (
-    process.env.CHROME_PATH ??
-    execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim()
-  );
-}
-
-async function draw() {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-  });
-  const page = await browser.newPage({ deviceScaleFactor: 1 });
-  try {
-    for (const { file, svg, width, height } of PICTURES) {
-      await page.setViewportSize({ width, height });
-      const sized = svg.replace('<svg ', `<svg width="${width}" height="${height}" `);
-      await page.setContent(`<html><body style="margin:0">${sized}</body></html>`);
-      writeFileSync(join(IMGS, file), await page.screenshot({ omitBackground: true, type: 'png' }));
-      console.log(`wrote public/assets/imgs/${file}`);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  await draw();
+if (isMain(import.meta.url)) {
+  await drawPictures(PICTURES);
 }
