@@ -1,11 +1,9 @@
 import { Component, input, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { IonApp, IonContent, IonNav } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { BasePage } from '../base/base-page';
-import { NavService } from '../services/nav.service';
 import { PlatformShell } from '../services/platform/shell';
-import { ionicTestProviders, settle } from '../testing/ionic-testing';
-import { BackButtonService } from './back-button.service';
+import { settle, waitFor } from '../testing/ionic-testing';
+import { configureHost, openOnNav, showOnNav, type HostSetUp } from '../testing/page-host';
 import { TabsPage } from './tabs/tabs.page';
 
 @Component({
@@ -13,13 +11,7 @@ import { TabsPage } from './tabs/tabs.page';
   template: '<ion-content>root</ion-content>',
   imports: [IonContent],
 })
-class StubRootPage extends BasePage {
-  static last?: StubRootPage;
-  constructor() {
-    super();
-    StubRootPage.last = this;
-  }
-}
+class StubRootPage extends BasePage {}
 
 @Component({
   selector: 'page-stub-detail',
@@ -48,49 +40,10 @@ class StubMePage extends BasePage {
   }
 }
 
-@Component({
-  selector: 'app-nav-host',
-  template: '<ion-app><ion-nav [root]="root"></ion-nav></ion-app>',
-  imports: [IonApp, IonNav],
-})
-class NavHostComponent {
-  readonly root = StubRootPage;
-}
-
-@Component({
-  selector: 'app-tabs-host',
-  template: '<ion-app><ion-nav [root]="root"></ion-nav></ion-app>',
-  imports: [IonApp, IonNav],
-})
-class TabsHostComponent {
-  readonly root = TabsPage;
-}
-
-const pages: Record<string, () => Promise<unknown>> = {
-  detail: () => Promise.resolve(StubDetailPage),
-  me: () => Promise.resolve(StubMePage),
-};
-
-function setUp(exit = vi.fn()) {
-  TestBed.configureTestingModule({
-    providers: [
-      ...ionicTestProviders((name) => pages[name] as never),
-      { provide: PlatformShell, useValue: { exitApp: exit } },
-    ],
-  });
-  return exit;
-}
-
-async function waitFor<T>(find: () => T | null | undefined | Promise<T>): Promise<T> {
-  for (let i = 0; i < 100; i++) {
-    const found = await find();
-    if (found) {
-      return found;
-    }
-    await settle(10);
-  }
-  throw new Error('not found');
-}
+const setUp = (): HostSetUp => ({
+  pages: { detail: StubDetailPage, me: StubMePage },
+  providers: [{ provide: PlatformShell, useValue: { exitApp: vi.fn() } }],
+});
 
 function pressBack(): void {
   document.dispatchEvent(new Event('backbutton'));
@@ -99,19 +52,7 @@ function pressBack(): void {
 describe('navigation by name', () => {
   afterEach(() => document.querySelectorAll('ion-alert, ion-loading').forEach((el) => el.remove()));
 
-  async function openRoot() {
-    setUp();
-    const fixture = TestBed.createComponent(NavHostComponent);
-    fixture.autoDetectChanges();
-    await waitFor(() => document.querySelector('page-stub-root'));
-    const nav = fixture.nativeElement.querySelector('ion-nav') as HTMLIonNavElement;
-    const root = StubRootPage.last!;
-    TestBed.inject(NavService).setActiveNavSource(() => nav);
-    TestBed.inject(BackButtonService).registerBackButtonAction();
-    // The toolkit starts listening for the back key once it is idle.
-    await settle(100);
-    return { fixture, nav, root };
-  }
+  const openRoot = () => openOnNav(StubRootPage, { ...setUp(), backButton: true });
 
   it('pushes a page by name with values and callbacks as inputs, and pops it', async () => {
     const { nav, root } = await openRoot();
@@ -162,10 +103,9 @@ describe('navigation by name', () => {
 
 describe('tab frame', () => {
   it('tells the top page of a tab each time the tab is entered again', async () => {
-    setUp();
+    configureHost(setUp());
     StubMePage.entered = 0;
-    const fixture = TestBed.createComponent(TabsHostComponent);
-    fixture.autoDetectChanges();
+    showOnNav(TabsPage);
     const select = (title: string) =>
       (
         Array.from(document.querySelectorAll('ion-tab-button')).find((b) =>

@@ -25,3 +25,24 @@ export function ionicTestProviders(
 export function settle(ms = 0): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+/** Polls `find` until it gives something truthy and gives that back; fails after about 2 s. */
+export async function waitFor<T>(
+  find: () => T | null | undefined | false | Promise<T | null | undefined | false>,
+): Promise<T> {
+  for (let i = 0; i < 200; i++) {
+    const found = await find();
+    if (found) {
+      return found;
+    }
+    await settle(10);
+  }
+  throw new Error('not found');
+}
+
+/** The texts of the alerts on show, joined. */
+export function alertText(): string {
+  return Array.from(document.querySelectorAll('ion-alert:not(.overlay-hidden)'))
+    .map((el) => el.textContent ?? '')
+    .join();
+}

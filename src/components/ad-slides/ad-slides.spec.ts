@@ -7,7 +7,8 @@ import { HttpService } from '../../services/http.service';
 import { NavService, type NavStack } from '../../services/nav.service';
 import { StorageKeys } from '../../services/storage-keys';
 import { StorageService } from '../../services/storage.service';
-import { ionicTestProviders, settle } from '../../testing/ionic-testing';
+import { settle, waitFor } from '../../testing/ionic-testing';
+import { configureHost } from '../../testing/page-host';
 import { AdSlidesPage } from './ad-slides.page';
 
 @Component({ selector: 'page-factory-detail', template: '' })
@@ -25,31 +26,13 @@ const advert = (pid: number, type: number | string) => ({
   href: { pid, type },
 });
 
-async function waitFor<T>(find: () => T | null | undefined): Promise<T> {
-  for (let i = 0; i < 100; i++) {
-    const found = find();
-    if (found) {
-      return found;
-    }
-    await settle(10);
-  }
-  throw new Error('not found');
-}
-
 describe('page-ad-slides', () => {
   let pushed: { page: string; params: unknown }[];
 
   function setUp(status?: number) {
     localStorage.clear();
     pushed = [];
-    TestBed.configureTestingModule({
-      providers: [
-        ...ionicTestProviders((name) =>
-          DETAIL_PAGES[name] ? () => Promise.resolve(DETAIL_PAGES[name]) : undefined,
-        ),
-        provideHttpClientTesting(),
-      ],
-    });
+    configureHost({ pages: DETAIL_PAGES, providers: [provideHttpClientTesting()] });
     const nav: NavStack = {
       push: async (component, params) => {
         const page = Object.keys(DETAIL_PAGES).find((name) => DETAIL_PAGES[name] === component)!;

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonApp } from '@ionic/angular';
 import type { CityNode } from '../../services/city-picker.service';
-import { ionicTestProviders, settle } from '../../testing/ionic-testing';
+import { ionicTestProviders, settle, waitFor } from '../../testing/ionic-testing';
 import { indexesFor, type CityPickerCurrent, type CityPickerResult } from './city-choice';
 import { CityPicker } from './city-picker';
 
@@ -37,17 +37,6 @@ describe('opening position', () => {
 
 @Component({ selector: 'app-picker-host', template: '<ion-app></ion-app>', imports: [IonApp] })
 class HostComponent {}
-
-async function waitFor<T>(find: () => T | null | undefined): Promise<T> {
-  for (let i = 0; i < 100; i++) {
-    const found = find();
-    if (found) {
-      return found;
-    }
-    await settle(10);
-  }
-  throw new Error('not found');
-}
 
 function columns(): HTMLIonPickerColumnElement[] {
   return Array.from(document.querySelectorAll('city-picker ion-picker-column'));

@@ -1,42 +1,15 @@
-import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { IonApp, IonContent } from '@ionic/angular';
-import { BasePage } from '../../base/base-page';
-import { ionicTestProviders, settle } from '../../testing/ionic-testing';
+import { settle, waitFor } from '../../testing/ionic-testing';
+import { openOverlayHost } from '../../testing/page-host';
 import { ProtoFilePage } from './proto-file.page';
-
-@Component({
-  selector: 'page-opener',
-  template: '<ion-app><ion-content></ion-content></ion-app>',
-  imports: [IonApp, IonContent],
-})
-class OpenerPage extends BasePage {}
-
-async function waitFor<T>(find: () => T | null | undefined | false): Promise<T> {
-  for (let i = 0; i < 200; i++) {
-    const found = find();
-    if (found) {
-      return found;
-    }
-    await settle(10);
-  }
-  throw new Error('not found');
-}
 
 const viewer = () =>
   document.querySelector<HTMLElement>('ion-modal:not(.overlay-hidden) page-proto-file');
 
 /** Opens the viewer as the app does, through `openModal`, and gives what the opener gets back. */
 async function open(params: Record<string, unknown>) {
-  TestBed.configureTestingModule({
-    providers: ionicTestProviders((name) =>
-      name === 'ProtoFilePage' ? () => Promise.resolve(ProtoFilePage) : undefined,
-    ),
-  });
-  const fixture = TestBed.createComponent(OpenerPage);
-  fixture.autoDetectChanges();
+  const opener = openOverlayHost({ pages: { ProtoFilePage } });
   const closed = vi.fn();
-  fixture.componentInstance.openModal('ProtoFilePage', params, closed);
+  opener.openModal('ProtoFilePage', params, closed);
   const page = await waitFor(viewer);
   await settle(20);
   return {

@@ -1,68 +1,20 @@
-import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonApp, IonContent, IonNav } from '@ionic/angular';
-import { BasePage } from '../../../base/base-page';
 import type { CityEntry } from '../../../models';
-import { NavService } from '../../../services/nav.service';
-import { ionicTestProviders, settle } from '../../../testing/ionic-testing';
+import { ionicTestProviders, settle, waitFor } from '../../../testing/ionic-testing';
+import { OpenerPage, openOnNav } from '../../../testing/page-host';
 import { CitySelectPage } from './city-select.page';
 import { CITY_TABLE } from './data/city-table';
-
-@Component({
-  selector: 'page-opener',
-  template: '<ion-content></ion-content>',
-  imports: [IonContent],
-})
-class OpenerPage extends BasePage {
-  static last?: OpenerPage;
-  constructor() {
-    super();
-    OpenerPage.last = this;
-  }
-}
-
-@Component({
-  selector: 'app-nav-host',
-  template: '<ion-app><ion-nav [root]="root"></ion-nav></ion-app>',
-  imports: [IonApp, IonNav],
-})
-class NavHostComponent {
-  readonly root = OpenerPage;
-}
-
-async function waitFor<T>(find: () => T | null | undefined | false | Promise<T>): Promise<T> {
-  for (let i = 0; i < 200; i++) {
-    const found = await find();
-    if (found) {
-      return found;
-    }
-    await settle(10);
-  }
-  throw new Error('not found');
-}
 
 const chooser = () => document.querySelector('city-select');
 const rowNames = (selector: string) =>
   Array.from(chooser()!.querySelectorAll(selector)).map((el) => el.textContent!.trim());
 
 async function openChooser(callback?: (city: CityEntry) => Promise<unknown>) {
-  TestBed.configureTestingModule({
-    providers: ionicTestProviders((name) =>
-      name === 'CitySelectPage' ? () => Promise.resolve(CitySelectPage) : undefined,
-    ),
-  });
-  const fixture = TestBed.createComponent(NavHostComponent);
-  fixture.autoDetectChanges();
-  const nav = await waitFor(
-    () => fixture.nativeElement.querySelector('ion-nav') as HTMLIonNavElement,
-  );
-  await waitFor(() => document.querySelector('page-opener'));
-  TestBed.inject(NavService).setActiveNavSource(() => nav);
-  const opener = OpenerPage.last!;
+  const { fixture, nav, root } = await openOnNav(OpenerPage, { pages: { CitySelectPage } });
   if (callback) {
-    await opener.navCtrl.push('CitySelectPage', { callback });
+    await root.navCtrl.push('CitySelectPage', { callback });
   } else {
-    opener.openCitiChoose();
+    root.openCitiChoose();
   }
   await waitFor(() => chooser()?.querySelector('ion-item'));
   return { fixture, nav };

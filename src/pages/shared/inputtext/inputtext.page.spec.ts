@@ -1,52 +1,14 @@
-import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { IonApp, IonContent } from '@ionic/angular';
 import { registerAppIcons } from '../../../app/icons';
-import { BasePage } from '../../../base/base-page';
-import { ionicTestProviders, settle } from '../../../testing/ionic-testing';
+import { alertText, settle, waitFor } from '../../../testing/ionic-testing';
+import { openOverlayHost } from '../../../testing/page-host';
 import { InputtextPage } from './inputtext.page';
 
-@Component({
-  selector: 'page-input-host',
-  template: '<ion-app><ion-content></ion-content></ion-app>',
-  imports: [IonApp, IonContent],
-})
-class InputHostPage extends BasePage {}
-
-async function waitFor<T>(find: () => T | null | undefined | false): Promise<T> {
-  for (let i = 0; i < 200; i++) {
-    const found = find();
-    if (found) {
-      return found;
-    }
-    await settle(10);
-  }
-  throw new Error('not found');
-}
-
 const dialog = () => document.querySelector('ion-modal:not(.overlay-hidden) page-inputtext');
-const alertText = () =>
-  Array.from(document.querySelectorAll('ion-alert:not(.overlay-hidden)'))
-    .map((el) => el.textContent ?? '')
-    .join();
 
 async function open(fontnum: number, inputvalue: string) {
-  TestBed.configureTestingModule({
-    providers: ionicTestProviders((page) =>
-      page === 'InputtextPage' ? () => Promise.resolve(InputtextPage) : undefined,
-    ),
-  });
-  const fixture = TestBed.createComponent(InputHostPage);
-  fixture.autoDetectChanges();
+  const host = openOverlayHost({ pages: { InputtextPage } });
   const callback = vi.fn();
-  fixture.componentInstance.openInputText(
-    '',
-    '店铺名称',
-    '请输入店铺名称',
-    fontnum,
-    inputvalue,
-    callback,
-  );
+  host.openInputText('', '店铺名称', '请输入店铺名称', fontnum, inputvalue, callback);
   const page = await waitFor(dialog);
   await settle(20);
   const field = page.querySelector('input')!;

@@ -1,28 +1,7 @@
-import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { IonApp, IonContent } from '@ionic/angular';
-import { BasePage } from '../../../base/base-page';
 import type { SortOption } from '../../../models';
-import { ionicTestProviders, settle } from '../../../testing/ionic-testing';
+import { settle, waitFor } from '../../../testing/ionic-testing';
+import { openOverlayHost } from '../../../testing/page-host';
 import { PopoverListPage } from './popover-list.page';
-
-@Component({
-  selector: 'page-popover-host',
-  template: '<ion-app><ion-content></ion-content></ion-app>',
-  imports: [IonApp, IonContent],
-})
-class HostPage extends BasePage {}
-
-async function waitFor<T>(find: () => T | null | undefined | false): Promise<T> {
-  for (let i = 0; i < 200; i++) {
-    const found = find();
-    if (found) {
-      return found;
-    }
-    await settle(10);
-  }
-  throw new Error('not found');
-}
 
 const smartSort: SortOption[] = [
   { id: 0, text: '智能排序' },
@@ -35,10 +14,7 @@ const brands: SortOption[] = [
 ];
 
 async function open(props: Record<string, unknown>) {
-  TestBed.configureTestingModule({ providers: ionicTestProviders() });
-  const fixture = TestBed.createComponent(HostPage);
-  fixture.autoDetectChanges();
-  const popover = await fixture.componentInstance.popoverCtrl.create({
+  const popover = await openOverlayHost().popoverCtrl.create({
     component: PopoverListPage,
     componentProps: props,
   });

@@ -1,50 +1,11 @@
-import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonNav } from '@ionic/angular/ion-nav';
 import type Swiper from 'swiper';
-import { BackButtonService } from '../../../app/back-button.service';
 import { registerAppIcons } from '../../../app/icons';
-import { BasePage } from '../../../base/base-page';
-import { NavService } from '../../../services/nav.service';
 import { PlatformShell } from '../../../services/platform/shell';
-import { ionicTestProviders, settle } from '../../../testing/ionic-testing';
+import { ionicTestProviders, settle, waitFor } from '../../../testing/ionic-testing';
+import { OpenerPage, openOnNav } from '../../../testing/page-host';
 import { type GalleryImage, prepareImages, startIndex } from './gallery-images';
 import { SlildPicPage } from './slild-pic.page';
-
-@Component({
-  selector: 'page-opener',
-  template: '<ion-content>opener</ion-content>',
-  imports: [IonContent],
-})
-class OpenerPage extends BasePage {
-  static last?: OpenerPage;
-  constructor() {
-    super();
-    OpenerPage.last = this;
-  }
-}
-
-@Component({
-  selector: 'app-nav-host',
-  template: '<ion-app><ion-nav [root]="root"></ion-nav></ion-app>',
-  imports: [IonApp, IonNav],
-})
-class NavHostComponent {
-  readonly root = OpenerPage;
-}
-
-async function waitFor<T>(find: () => T | null | undefined | false): Promise<T> {
-  for (let i = 0; i < 100; i++) {
-    const found = find();
-    if (found) {
-      return found;
-    }
-    await settle(10);
-  }
-  throw new Error('not found');
-}
 
 const SUFFIX = '?x-oss-process=style/imgScale';
 
@@ -81,23 +42,12 @@ describe('page-image-viewer', () => {
   beforeAll(() => registerAppIcons());
 
   async function openOpener() {
-    TestBed.configureTestingModule({
-      providers: [
-        ...ionicTestProviders((name) =>
-          name === 'slideImg' ? () => Promise.resolve(SlildPicPage) : undefined,
-        ),
-        { provide: PlatformShell, useValue: { exitApp: vi.fn() } },
-      ],
+    const { nav, root } = await openOnNav(OpenerPage, {
+      pages: { slideImg: SlildPicPage },
+      providers: [{ provide: PlatformShell, useValue: { exitApp: vi.fn() } }],
+      backButton: true,
     });
-    const fixture = TestBed.createComponent(NavHostComponent);
-    fixture.autoDetectChanges();
-    await waitFor(() => document.querySelector('page-opener'));
-    const nav = fixture.nativeElement.querySelector('ion-nav') as HTMLIonNavElement;
-    TestBed.inject(NavService).setActiveNavSource(() => nav);
-    TestBed.inject(BackButtonService).registerBackButtonAction();
-    // The toolkit starts listening for the back key once it is idle.
-    await settle(100);
-    return { nav, opener: OpenerPage.last! };
+    return { nav, opener: root };
   }
 
   const viewer = () => document.querySelector<HTMLElement>('page-image-viewer');

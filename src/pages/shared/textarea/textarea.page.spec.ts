@@ -1,45 +1,14 @@
-import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { IonApp, IonContent } from '@ionic/angular';
 import { registerAppIcons } from '../../../app/icons';
-import { BasePage } from '../../../base/base-page';
-import { ionicTestProviders, settle } from '../../../testing/ionic-testing';
+import { alertText, settle, waitFor } from '../../../testing/ionic-testing';
+import { openOverlayHost } from '../../../testing/page-host';
 import { TestPage } from './textarea.page';
 
-@Component({
-  selector: 'page-form-host',
-  template: '<ion-app><ion-content></ion-content></ion-app>',
-  imports: [IonApp, IonContent],
-})
-class FormHostPage extends BasePage {}
-
-async function waitFor<T>(find: () => T | null | undefined | false): Promise<T> {
-  for (let i = 0; i < 200; i++) {
-    const found = find();
-    if (found) {
-      return found;
-    }
-    await settle(10);
-  }
-  throw new Error('not found');
-}
-
 const dialog = () => document.querySelector('ion-modal:not(.overlay-hidden) page-test');
-const alertText = () =>
-  Array.from(document.querySelectorAll('ion-alert:not(.overlay-hidden)'))
-    .map((el) => el.textContent ?? '')
-    .join();
 
 async function open(title: string, text: string, name = '') {
-  TestBed.configureTestingModule({
-    providers: ionicTestProviders((page) =>
-      page === 'TextareaPage' ? () => Promise.resolve(TestPage) : undefined,
-    ),
-  });
-  const fixture = TestBed.createComponent(FormHostPage);
-  fixture.autoDetectChanges();
+  const host = openOverlayHost({ pages: { TextareaPage: TestPage } });
   const callback = vi.fn();
-  fixture.componentInstance.openTextArea(title, text, callback, name);
+  host.openTextArea(title, text, callback, name);
   const page = await waitFor(dialog);
   await settle(20);
   const box = page.querySelector('textarea')!;
