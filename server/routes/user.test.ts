@@ -118,24 +118,14 @@ describe('password reset while signed in', () => {
 
     await code('13800000002', '3');
     expect(
-      (
-        await s.form(
-          'user/forgetOldPwd/checkCode',
-          { mobile: '13800000002', code: '1234' },
-          token,
-        )
-      ).body.code,
+      (await s.form('user/forgetOldPwd/checkCode', { mobile: '13800000002', code: '1234' }, token))
+        .body.code,
     ).toBe(1);
 
     await code('13800000001', '3');
     expect(
-      (
-        await s.form(
-          'user/forgetOldPwd/checkCode',
-          { mobile: '13800000001', code: '1234' },
-          token,
-        )
-      ).body.code,
+      (await s.form('user/forgetOldPwd/checkCode', { mobile: '13800000001', code: '1234' }, token))
+        .body.code,
     ).toBe(0);
     expect((await update('13800000002')).body.code).toBe(1);
     expect((await update('13800000001')).body.code).toBe(0);
@@ -182,12 +172,10 @@ describe('change of mobile number', () => {
 
     await code('13800000001', '4', token);
     expect(
-      (await s.form('user/checkOMCode', { mobile: '13800000001', code: '1234' }, token)).body
-        .code,
+      (await s.form('user/checkOMCode', { mobile: '13800000001', code: '1234' }, token)).body.code,
     ).toBe(0);
     expect(
-      (await s.form('user/changMobile', { mobile: '13912340000', code: '1234' }, token)).body
-        .code,
+      (await s.form('user/changMobile', { mobile: '13912340000', code: '1234' }, token)).body.code,
     ).toBe(1);
     expect((await change()).body.code).toBe(0);
 
@@ -198,11 +186,7 @@ describe('change of mobile number', () => {
   it('checks the old-number code only for the signed-in number', async () => {
     const token = await s.signIn('13800000001');
     await code('13800000001', '4', token);
-    const reply = await s.form(
-      'user/checkOMCode',
-      { mobile: '13800000002', code: '1234' },
-      token,
-    );
+    const reply = await s.form('user/checkOMCode', { mobile: '13800000002', code: '1234' }, token);
     expect(reply.body.code).toBe(1);
   });
 });

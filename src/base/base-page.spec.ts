@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular';
 import { NavService } from '../services/nav.service';
 import { PlatformShell } from '../services/platform/shell';
-import { ionicTestProviders, settle } from '../testing/ionic-testing';
+import { ionicTestProviders, settle, waitFor } from '../testing/ionic-testing';
 import { BasePage } from './base-page';
 
 @Component({
@@ -39,13 +39,18 @@ const overlays = (tag: string) =>
   );
 const alertTexts = () => overlays('ion-alert').map((el) => el.textContent ?? '');
 
+/** Taps a button of an open alert once it is there (overlay code loads on first use). */
 async function tap(button: string): Promise<void> {
-  const target = overlays('ion-alert')
-    .flatMap((el) => Array.from(el.querySelectorAll<HTMLButtonElement>('button')))
-    .find((b) => b.textContent?.trim() === button);
-  target!.click();
+  const target = await waitFor(() =>
+    overlays('ion-alert')
+      .flatMap((el) => Array.from(el.querySelectorAll<HTMLButtonElement>('button')))
+      .find((b) => b.textContent?.trim() === button),
+  );
+  target.click();
   await settle(20);
 }
+
+const shownAlert = (text: string) => waitFor(() => alertTexts().some((t) => t.includes(text)));
 
 describe('BasePage', () => {
   beforeEach(() => {
@@ -64,8 +69,7 @@ describe('BasePage', () => {
       const push = vi.spyOn(TestBed.inject(NavService), 'push').mockResolvedValue(true);
       expect(page.isLogin()).toBe(false);
       expect(page.selfStatus()).toBe(0);
-      await settle(20);
-      expect(alertTexts().join()).toContain('使用此功能需要您先登陆');
+      await shownAlert('使用此功能需要您先登陆');
       await tap('确定');
       expect(push).toHaveBeenCalledWith('login', {}, undefined);
     });
@@ -80,7 +84,11 @@ describe('BasePage', () => {
       signIn(stored);
       const page = create();
       expect(page.selfStatus()).toBe(answer);
-      await settle(20);
+      if (confirm) {
+        await shownAlert(confirm);
+      } else {
+        await settle(50);
+      }
       expect(alertTexts()).toEqual(confirm ? [expect.stringContaining(confirm)] : []);
     });
 
@@ -94,7 +102,11 @@ describe('BasePage', () => {
       signIn(stored);
       const page = create();
       page.callTel('13800000000');
-      await settle(20);
+      if (toast) {
+        await waitFor(() => overlays('ion-toast').length > 0);
+      } else {
+        await settle(50);
+      }
       expect(dial).toHaveBeenCalledTimes(dials ? 1 : 0);
       expect(overlays('ion-toast').map((t) => (t as HTMLIonToastElement).message)).toEqual(
         toast ? [toast] : [],
@@ -106,7 +118,7 @@ describe('BasePage', () => {
     const page = create();
     page.showToast('第一条');
     page.showToast('第二条');
-    await settle(20);
+    await waitFor(() => overlays('ion-toast').length > 0);
     const toasts = overlays('ion-toast') as HTMLIonToastElement[];
     expect(toasts.map((t) => [t.message, t.duration, t.position])).toEqual([
       ['第一条', 1500, 'bottom'],
@@ -114,7 +126,7 @@ describe('BasePage', () => {
     await toasts[0].dismiss();
     await settle(20);
     page.showToast('第三条', 2000);
-    await settle(20);
+    await waitFor(() => overlays('ion-toast').length > 0);
     expect((overlays('ion-toast') as HTMLIonToastElement[]).map((t) => t.duration)).toEqual([2000]);
   });
 
@@ -122,10 +134,9 @@ describe('BasePage', () => {
     const page = create();
     const saved = vi.fn();
     page.showPrompt('昵称', 20, '请输入', saved, 'x'.repeat(21), 'nickname');
-    await settle(20);
     await tap('保存');
+    await shownAlert('最大输入长度为:20');
     expect(saved).not.toHaveBeenCalled();
-    expect(alertTexts().some((t) => t.includes('最大输入长度为:20'))).toBe(true);
     await tap('确定');
     const input = overlays('ion-alert')[0].querySelector('input')!;
     input.value = 'x'.repeat(20);
@@ -143,7 +154,11 @@ describe('BasePage', () => {
     const done = vi.fn();
     vi.spyOn(page, 'openModal').mockImplementation((_name, _params, cb) => cb?.(result));
     page.openTextArea('职责', '', done, 'duty');
-    await settle(20);
+    if (alert) {
+      await shownAlert(alert);
+    } else {
+      await settle(50);
+    }
     expect(alertTexts()).toEqual(alert ? [expect.stringContaining(alert)] : []);
     expect(done.mock.calls).toEqual(called ? [called] : []);
   });

@@ -25,6 +25,11 @@ import { StorageService } from '../services/storage.service';
 import { PageNav } from './page-nav';
 import { ViewHandle } from './view-handle';
 
+/** An overlay that could not open (its code failed to load): nothing to show the user. */
+function overlayFailed(error: unknown): void {
+  console.error('The overlay could not be opened', error);
+}
+
 /** The record handed to a prompt's callback. */
 export interface PromptInput {
   inputData: string;
@@ -65,6 +70,13 @@ export abstract class BasePage {
   private loaderReady?: Promise<HTMLIonLoadingElement>;
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly ownNav = inject(IonNav, { optional: true });
+  // Looked up once: a reply may arrive after the page is gone, when its injector no longer answers.
+  readonly #overlays = inject(Overlays);
+  readonly #navService = inject(NavService);
+  readonly #params = inject(NavParams, { optional: true }) ?? new NavParams({});
+  readonly #platform = inject(Platform);
+  readonly #bus = inject(Events);
+  readonly #shell = inject(PlatformShell);
 
   constructor() {
     // The page (or, in tests, the whole app) may be gone before the menu code has arrived.
@@ -72,43 +84,43 @@ export abstract class BasePage {
   }
 
   get loadingCtrl(): LazyOverlay<LoadingOptions, HTMLIonLoadingElement> {
-    return this.injector.get(Overlays).loading;
+    return this.#overlays.loading;
   }
   get navParams(): NavParams {
-    return this.injector.get(NavParams, new NavParams({}));
+    return this.#params;
   }
   /** The stack that shows this page: its own tab's stack, or the selected tab's for a modal. */
   get navCtrl(): PageNav {
-    const navService = this.injector.get(NavService);
+    const navService = this.#navService;
     return new PageNav(navService, () => this.ownNav ?? navService.activeNav());
   }
   get toastCtrl(): LazyOverlay<ToastOptions, HTMLIonToastElement> {
-    return this.injector.get(Overlays).toast;
+    return this.#overlays.toast;
   }
   /** Side menus; their controller loads with the first use. */
   get menuCtrl(): Promise<MenuController> {
-    return this.injector.get(Overlays).menu();
+    return this.#overlays.menu();
   }
   get modalCtrl(): LazyOverlay<ModalOptions, HTMLIonModalElement> {
-    return this.injector.get(Overlays).modal;
+    return this.#overlays.modal;
   }
   get platform(): Platform {
-    return this.injector.get(Platform);
+    return this.#platform;
   }
   get viewCtrl(): ViewHandle {
     return new ViewHandle(this.host);
   }
   get actionSheetCtrl(): LazyOverlay<ActionSheetOptions, HTMLIonActionSheetElement> {
-    return this.injector.get(Overlays).actionSheet;
+    return this.#overlays.actionSheet;
   }
   get popoverCtrl(): LazyOverlay<PopoverOptions, HTMLIonPopoverElement> {
-    return this.injector.get(Overlays).popover;
+    return this.#overlays.popover;
   }
   get events(): Events {
-    return this.injector.get(Events);
+    return this.#bus;
   }
   get alertCtrl(): LazyOverlay<AlertOptions, HTMLIonAlertElement> {
-    return this.injector.get(Overlays).alert;
+    return this.#overlays.alert;
   }
 
   /** The default city callback: the chooser just closes. */
@@ -146,7 +158,7 @@ export abstract class BasePage {
   callTel(tel: string): void {
     const status = this.selfStatus();
     if (status >= 4) {
-      this.injector.get(PlatformShell).dial(tel);
+      this.#shell.dial(tel);
     } else if (status === 2) {
       this.showToast('您的身份资料正在审核中,系统审核通过后您才能与对方联系');
     } else if (status === 3) {
@@ -160,12 +172,13 @@ export abstract class BasePage {
       await loader.present();
       return loader;
     });
+    this.loaderReady.catch(overlayFailed);
   }
 
   closeLoading(): void {
     const ready = this.loaderReady;
     this.loaderReady = undefined;
-    void ready?.then((loader) => loader.dismiss());
+    void ready?.then((loader) => loader.dismiss()).catch(() => undefined);
   }
 
   showAlert(message: string, title = '提示', callback?: () => void): void {
@@ -175,7 +188,8 @@ export abstract class BasePage {
         subHeader: message,
         buttons: [{ text: '确定', handler: () => callback?.() }],
       })
-      .then((alert) => alert.present());
+      .then((alert) => alert.present())
+      .catch(overlayFailed);
   }
 
   /** A toast of this instance; while one is showing, further messages are dropped. */
@@ -194,6 +208,10 @@ export abstract class BasePage {
         this.toast = toast;
         void toast.onDidDismiss().then(() => (this.isToastPresent = false));
         await toast.present();
+      })
+      .catch((error: unknown) => {
+        this.isToastPresent = false;
+        overlayFailed(error);
       });
   }
 
@@ -207,7 +225,8 @@ export abstract class BasePage {
           { text: '确定', handler: () => callback?.() },
         ],
       })
-      .then((alert) => alert.present());
+      .then((alert) => alert.present())
+      .catch(overlayFailed);
   }
 
   showPrompt(
@@ -237,13 +256,15 @@ export abstract class BasePage {
           },
         ],
       })
-      .then((alert) => alert.present());
+      .then((alert) => alert.present())
+      .catch(overlayFailed);
   }
 
   openSheetMenu(title: string, items: SheetItem[], callback?: (id: unknown) => void): void {
     void this.actionSheetCtrl
       .create({ header: title, buttons: this.createButtons(items, callback) })
-      .then((sheet) => sheet.present());
+      .then((sheet) => sheet.present())
+      .catch(overlayFailed);
   }
 
   createButtons(items: SheetItem[], callback?: (id: unknown) => void): ActionSheetButton[] {
@@ -269,8 +290,7 @@ export abstract class BasePage {
   }
 
   openModal(name: string, params?: PageParams, callback?: (result: unknown) => void): void {
-    void this.injector
-      .get(NavService)
+    void this.#navService
       .resolve(name)
       .then(async (component) => {
         if (!component) {
@@ -279,7 +299,8 @@ export abstract class BasePage {
         const modal = await this.modalCtrl.create({ component, componentProps: params });
         void modal.onDidDismiss().then(({ data }) => callback?.(data));
         await modal.present();
-      });
+      })
+      .catch(overlayFailed);
   }
 
   openInputText(

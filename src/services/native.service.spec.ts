@@ -2,7 +2,7 @@ import type { MockInstance } from 'vitest';
 import { provideHttpClientTesting, HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, toArray, timeout } from 'rxjs';
-import { ionicTestProviders, settle } from '../testing/ionic-testing';
+import { ionicTestProviders, settle, waitFor } from '../testing/ionic-testing';
 import { AppConstants } from './app-constants';
 import { APK_MIME_TYPE, NativeService, isNewerVersion } from './native.service';
 import { APP_PLATFORM } from './platform/app-platform';
@@ -424,7 +424,7 @@ describe('NativeService pictures and network', () => {
     const { native } = setUp({ name: 'android', native: true, pictures: { takePhoto } });
     const events: string[] = [];
     native.getPicture().subscribe({ error: () => events.push('error') });
-    await settle(20);
+    await waitFor(() => shown('ion-alert').length > 0);
     expect(shown('ion-alert').map((a) => a.header)).toEqual(['没有权限,请在设置中开启权限']);
     expect(events).toEqual([]);
   });
@@ -433,7 +433,7 @@ describe('NativeService pictures and network', () => {
     const takePhoto = vi.fn(() => Promise.reject(new Error('camera broke')));
     const { native } = setUp({ name: 'android', native: true, pictures: { takePhoto } });
     await expect(firstValueFrom(native.getPicture())).rejects.toBe(false);
-    await settle(20);
+    await waitFor(() => shown('ion-alert').length > 0);
     expect(shown('ion-alert').map((a) => a.header)).toEqual(['获取照片失败']);
   });
 
@@ -475,7 +475,7 @@ describe('NativeService pictures and network', () => {
     const choosePictures = vi.fn(() => Promise.reject(new Error('picker broke')));
     const { native } = setUp({ name: 'android', native: true, pictures: { choosePictures } });
     await expect(firstValueFrom(native.getMultiplePicture())).rejects.toBe(false);
-    await settle(20);
+    await waitFor(() => shown('ion-alert').length > 0);
     expect(shown('ion-alert').map((a) => a.header)).toEqual(['获取照片失败']);
   });
 

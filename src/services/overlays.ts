@@ -39,7 +39,11 @@ export class LazyOverlay<Options, Overlay> {
   }
 
   private get(): Promise<OverlayController<Options, Overlay>> {
-    this.controller ??= this.load();
+    // A failed load (no connection to fetch the code) is tried again at the next use.
+    this.controller ??= this.load().catch((error: unknown) => {
+      this.controller = undefined;
+      throw error;
+    });
     return this.controller;
   }
 }

@@ -19,7 +19,7 @@ import { defineCustomElement as defineTabButton } from '@ionic/core/components/i
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { BasePage } from '../../base/base-page';
 import { HomePage } from '../../pages/home/home.page';
-import { EventTopics, Events } from '../../services/events.service';
+import { EventTopics } from '../../services/events.service';
 import { NavService } from '../../services/nav.service';
 import { BackButtonService } from '../back-button.service';
 import { TabPlaceholderPage } from './tab-placeholder.page';
@@ -66,8 +66,6 @@ export class TabsPage extends BasePage implements OnDestroy {
   @ViewChildren('tabNav', { read: ElementRef }) navRefs?: QueryList<ElementRef<HTMLIonNavElement>>;
 
   private readonly navService = inject(NavService);
-  // Held from the start: the injector is already gone when the frame is destroyed.
-  private readonly bus = inject(Events);
   private selected = this.mySelectedIndex;
   private readonly rootsShown = new Set<number>([this.mySelectedIndex]);
   private readonly gotoRoot = (): void => {
@@ -87,11 +85,11 @@ export class TabsPage extends BasePage implements OnDestroy {
         select: (index) => void this.tabRef?.nativeElement.select(this.tabs[index].id),
       }),
     );
-    this.bus.subscribe(EventTopics.gotoRoot, this.gotoRoot);
+    this.events.subscribe(EventTopics.gotoRoot, this.gotoRoot);
   }
 
   ngOnDestroy(): void {
-    this.bus.unsubscribe(EventTopics.gotoRoot);
+    this.events.unsubscribe(EventTopics.gotoRoot);
   }
 
   /** The root of tab 1 is created from its class at start; the others when first shown. */
