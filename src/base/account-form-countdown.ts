@@ -52,6 +52,13 @@ export class CodeCountdown {
     return true;
   }
 
+  /** A tap on the button: when it starts the countdown, `send` asks for the code. */
+  async tap(send: () => Promise<unknown>): Promise<void> {
+    if (this.start()) {
+      await send();
+    }
+  }
+
   #stop(): void {
     clearInterval(this.#timer);
     this.#timer = undefined;

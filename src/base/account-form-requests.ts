@@ -47,8 +47,9 @@ export async function answerOf<T>(
 
 /**
  * The shared behaviour of the account forms, bound to one page and its own `UserService`: the
- * number check, the code request, the password warning, the reply's message, storing a sign-in,
- * the sign-out after a number change and the page's submit-once guard.
+ * number check, the code request, the accepted reply of a submit, the password comparison and
+ * warning, the reply's message, the sign-in, the sign-out after a number change and the page's
+ * submit-once guard.
  */
 export class AccountForm {
   /** The page's submit button: one request per tap. */
@@ -84,16 +85,34 @@ export class AccountForm {
     }
   }
 
+  /**
+   * Sends a request of the page and gives its reply when the server accepted it (code 0). A
+   * refusal shows its message and gives null, and so do no reply (a 401) and a failed request,
+   * which has shown "请求失败".
+   */
+  async accepted<T>(request: Promise<ApiReply<T> | undefined>): Promise<ApiReply<T> | null> {
+    const answer = await this.send(request);
+    if (!answer?.reply) {
+      return null;
+    }
+    if (!isSuccess(answer.reply)) {
+      this.showMessage(answer.reply);
+      return null;
+    }
+    return answer.reply;
+  }
+
   /** Asks for an SMS code; a refusal shows its message. True when the server sent the code. */
   async requestCode(mobile: string, type: SmsCodeType): Promise<boolean> {
-    const answer = await this.send(this.userSrv.getCode(mobile, type));
-    if (!answer) {
-      return false;
-    }
-    if (isSuccess(answer.reply)) {
+    return (await this.accepted(this.userSrv.getCode(mobile, type))) !== null;
+  }
+
+  /** True when the confirmation equals the password; otherwise the page's `differText` shows. */
+  confirms(pwd: string, confirmation: string | null, differText: string): boolean {
+    if (confirmation === pwd) {
       return true;
     }
-    this.showMessage(answer.reply);
+    this.page.showToast(differText);
     return false;
   }
 
@@ -118,10 +137,18 @@ export class AccountForm {
     return mobile === null ? '' : String(mobile);
   }
 
-  /** A successful sign-in or registration: the user record whole, then the typed number. */
-  signIn(user: UserInfo, mobile: string): void {
-    this.page.storageService.write(StorageKeys.UserInfo, user);
+  /**
+   * Sends a sign-in or a registration of the typed number. Once the server accepts it, the user
+   * record is stored whole, then the number; true when the user is signed in.
+   */
+  async signIn(mobile: string, request: Promise<ApiReply<UserInfo> | undefined>): Promise<boolean> {
+    const reply = await this.accepted(request);
+    if (!reply) {
+      return false;
+    }
+    this.page.storageService.write(StorageKeys.UserInfo, reply.data);
     this.page.storageService.write(StorageKeys.mobile, mobile);
+    return true;
   }
 
   /**

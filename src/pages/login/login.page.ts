@@ -1,13 +1,13 @@
-import { Component, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ACCOUNT_FORM_STYLES, AccountForm, inputText, isSuccess } from '../../base/account-form';
-import { BasePage } from '../../base/base-page';
-import { NavBackButton } from '../../components/back-button/nav-back-button.component';
+import { Component, signal } from '@angular/core';
+import { ACCOUNT_FORM_STYLES, isSuccess } from '../../base/account-form';
+import { AccountFormPage } from '../../base/account-form-page';
+import {
+  ACCOUNT_PAGE_FRAME,
+  AccountLogo,
+  AccountMobileRow,
+  AccountPasswordRow,
+  AccountSubmit,
+} from '../../components/account-form';
 import { UserService } from '../../services/user.service';
 
 /** Sign-in with mobile number and password; the start of every sign-in. */
@@ -17,35 +17,24 @@ import { UserService } from '../../services/user.service';
   styles: [ACCOUNT_FORM_STYLES],
   styleUrl: './login.page.scss',
   providers: [UserService],
-  imports: [IonHeader, IonToolbar, IonButtons, NavBackButton, IonContent, IonInput, IonIcon],
+  imports: [ACCOUNT_PAGE_FRAME, AccountLogo, AccountMobileRow, AccountPasswordRow, AccountSubmit],
 })
-export class LoginPage extends BasePage {
-  readonly UserSrv = inject(UserService);
-  readonly form = new AccountForm(this, this.UserSrv);
+export class LoginPage extends AccountFormPage {
   readonly mobile = signal('');
   readonly pwd = signal('');
-  /** The button "登录" is disabled. */
-  readonly isRegister = signal(true);
   readonly passwordType = signal<'password' | 'text'>('password');
   readonly passwordIcon = signal<'eye-off' | 'eye'>('eye-off');
-  protected readonly inputText = inputText;
+  readonly pwdInput = this.edits(this.pwd);
 
   mobileInput(value: string): Promise<void> {
     this.mobile.set(value);
     return this.checkMobile();
   }
 
-  pwdInput(value: string): void {
-    this.pwd.set(value);
-    this.verfityData();
-  }
-
   async checkMobile(): Promise<void> {
-    if (this.mobile().length !== 11) {
-      this.isRegister.set(true);
-      return;
+    if (this.isWholeNumber(this.mobile())) {
+      await this.hasTel();
     }
-    await this.hasTel();
   }
 
   /** Code 0 means the number is not registered: its message shows and the button stays. */
@@ -72,16 +61,9 @@ export class LoginPage extends BasePage {
 
   async getUser(): Promise<void> {
     const mobile = this.mobile();
-    const answer = await this.form.send(this.UserSrv.getUser(mobile, this.pwd()));
-    if (!answer?.reply) {
-      return;
+    if (await this.form.signIn(mobile, this.UserSrv.getUser(mobile, this.pwd()))) {
+      await this.navCtrl.popToRoot();
     }
-    if (!isSuccess(answer.reply)) {
-      this.form.showMessage(answer.reply);
-      return;
-    }
-    this.form.signIn(answer.reply.data, mobile);
-    await this.navCtrl.popToRoot();
   }
 
   goCodelogin(): void {

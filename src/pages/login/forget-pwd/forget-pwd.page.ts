@@ -1,23 +1,17 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Component } from '@angular/core';
 import {
   ACCOUNT_FORM_STYLES,
-  AccountCodeButton,
-  AccountForm,
   AccountTexts,
-  CodeCountdown,
   CodeTypes,
-  hasCode,
-  inputText,
-  isSuccess,
   ValueChangeEvt,
 } from '../../../base/account-form';
-import { BasePage } from '../../../base/base-page';
-import { NavBackButton } from '../../../components/back-button/nav-back-button.component';
+import { CodePasswordPage } from '../../../base/account-form-code-page';
+import {
+  ACCOUNT_PAGE_FRAME,
+  AccountCodePasswordRows,
+  AccountLogo,
+  AccountSubmit,
+} from '../../../components/account-form';
 import { UserService } from '../../../services/user.service';
 import { NumberInputPage } from '../../shared/number-input/number-input.page';
 
@@ -28,77 +22,30 @@ import { NumberInputPage } from '../../shared/number-input/number-input.page';
   styles: [ACCOUNT_FORM_STYLES],
   providers: [UserService],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    NavBackButton,
-    IonContent,
-    IonInput,
+    ACCOUNT_PAGE_FRAME,
+    AccountLogo,
+    AccountCodePasswordRows,
     NumberInputPage,
-    AccountCodeButton,
     ValueChangeEvt,
+    AccountSubmit,
   ],
 })
-export class ForgetPwdPage extends BasePage {
-  readonly UserSrv = inject(UserService);
-  readonly form = new AccountForm(this, this.UserSrv);
-  readonly codeCtl = new CodeCountdown();
-  readonly mobile = signal('');
-  readonly code = signal('');
-  readonly pwd = signal('');
-  /** Null until typed: it then differs from every password, the empty one included. */
-  readonly confirmPwd = signal<string | null>(null);
-  pwdflag = false;
-  /** The button "重置密码" is disabled. */
-  readonly isRegister = signal(true);
-  protected readonly inputText = inputText;
-  private readonly destroyRef = inject(DestroyRef);
-
-  mobileInput(value: string): Promise<void> {
-    this.mobile.set(value);
-    return this.checkMobile();
-  }
-
-  codeInput(value: string): void {
-    this.code.set(value);
-    this.verfityData();
-  }
-
-  pwdInput(value: string): void {
-    this.pwd.set(value);
-    this.verfityData();
-  }
-
-  confirmInput(value: string): void {
-    this.confirmPwd.set(value);
-    this.verfityData();
-  }
+export class ForgetPwdPage extends CodePasswordPage {
+  protected readonly codeType = CodeTypes.forgetPwd;
+  protected readonly differText = AccountTexts.passwordsDifferShort;
 
   /** At 11 characters the get-code button becomes available before the check has answered. */
-  async checkMobile(): Promise<void> {
-    if (this.mobile().length !== 11) {
-      this.codeCtl.setAvailable(false);
-      this.isRegister.set(true);
-      return;
-    }
-    this.codeCtl.setAvailable(true);
-    await this.hasTel();
+  checkMobile(): Promise<void> {
+    return this.checkWholeNumber({ codeAtOnce: true });
   }
 
   /** A registered number (code 10) sets the button by every field and the match. */
   hasTel(): Promise<void> {
-    return this.form.checkNumber(
-      () => this.mobile(),
-      (reply) => {
-        if (!hasCode(reply, 10)) {
-          this.showToast(AccountTexts.unregistered);
-          return;
-        }
-        const filled =
-          this.mobile() !== '' && this.code() !== '' && this.pwd() !== '' && !!this.confirmPwd();
-        this.isRegister.set(!(filled && this.pwdflag));
-      },
-    );
+    return this.checkRegistered(() => {
+      const filled =
+        this.mobile() !== '' && this.code() !== '' && this.pwd() !== '' && !!this.confirmPwd();
+      this.isRegister.set(!(filled && this.pwdflag));
+    });
   }
 
   /** A filled confirmation counts as a match here; the submit compares the two again. */
@@ -112,48 +59,17 @@ export class ForgetPwdPage extends BasePage {
     this.isRegister.set(this.mobile() === '' || this.code() === '' || this.pwd() === '');
   }
 
-  setPwd(): void {
-    this.form.warnPassword(this.pwd());
-  }
-
-  inspectPwd(): void {
-    this.pwdflag = this.confirmPwd() === this.pwd();
-    if (!this.pwdflag) {
-      this.showToast(AccountTexts.passwordsDifferShort);
-    }
-  }
-
-  async getverifyCode(): Promise<void> {
-    if (this.codeCtl.start()) {
-      await this.getCode();
-    }
-  }
-
-  async getCode(): Promise<void> {
-    await this.form.requestCode(this.mobile(), CodeTypes.forgetPwd);
-  }
-
   pwdClick(): Promise<void> {
     return this.form.submit.run(() => this.forgetOldPwd());
   }
 
   async forgetOldPwd(): Promise<void> {
-    if (this.confirmPwd() !== this.pwd()) {
-      this.showToast(AccountTexts.passwordsDifferShort);
+    if (!this.passwordsMatch()) {
       return;
     }
-    const answer = await this.form.send(
-      this.UserSrv.forgetOldPwd(this.mobile(), this.pwd(), this.code()),
-    );
-    if (!answer?.reply) {
-      return;
+    const request = this.UserSrv.forgetOldPwd(this.mobile(), this.pwd(), this.code());
+    if (await this.form.accepted(request)) {
+      this.signInAgainLater();
     }
-    if (!isSuccess(answer.reply)) {
-      this.form.showMessage(answer.reply);
-      return;
-    }
-    this.showToast(AccountTexts.passwordChanged);
-    const timer = setTimeout(() => void this.navCtrl.push('login'), 2000);
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 }

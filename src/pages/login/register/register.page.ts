@@ -1,23 +1,19 @@
-import { Component, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { Component, signal } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import {
   ACCOUNT_FORM_STYLES,
-  AccountCodeButton,
-  AccountForm,
   AccountTexts,
-  CodeCountdown,
   CodeTypes,
-  inputText,
   isSuccess,
   ValueChangeEvt,
 } from '../../../base/account-form';
-import { BasePage } from '../../../base/base-page';
-import { NavBackButton } from '../../../components/back-button/nav-back-button.component';
+import { CodePasswordPage } from '../../../base/account-form-code-page';
+import {
+  ACCOUNT_PAGE_FRAME,
+  AccountCodePasswordRows,
+  AccountLogo,
+  AccountSubmit,
+} from '../../../components/account-form';
 import { UserService } from '../../../services/user.service';
 import { NumberInputPage } from '../../shared/number-input/number-input.page';
 
@@ -29,54 +25,27 @@ import { NumberInputPage } from '../../shared/number-input/number-input.page';
   styleUrl: './register.page.scss',
   providers: [UserService],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    NavBackButton,
-    IonContent,
-    IonInput,
-    IonCheckbox,
+    ACCOUNT_PAGE_FRAME,
+    AccountLogo,
+    AccountCodePasswordRows,
     NumberInputPage,
-    AccountCodeButton,
     ValueChangeEvt,
+    IonCheckbox,
+    AccountSubmit,
   ],
 })
-export class RegisterPage extends BasePage {
-  readonly UserSrv = inject(UserService);
-  readonly form = new AccountForm(this, this.UserSrv);
-  readonly codeCtl = new CodeCountdown();
-  readonly mobile = signal('');
-  readonly code = signal('');
-  readonly pwd = signal('');
-  /** Null until typed: it then differs from every password, the empty one included. */
-  readonly confirmPwd = signal<string | null>(null);
-  /** The confirmation matched the password when it last lost focus, and the password is unchanged since. */
-  pwdflag = false;
+export class RegisterPage extends CodePasswordPage {
   readonly isChecked = signal(false);
-  /** The button "注册" is disabled. */
-  readonly isRegister = signal(true);
-  protected readonly inputText = inputText;
+  protected readonly codeType = CodeTypes.register;
+  protected readonly differText = AccountTexts.passwordsDiffer;
 
-  mobileInput(value: string): Promise<void> {
-    this.mobile.set(value);
-    return this.checkMobile();
-  }
-
-  codeInput(value: string): void {
-    this.code.set(value);
-    this.verfityData();
-  }
-
-  /** A changed password needs the confirmation to be checked again. */
-  pwdInput(value: string): void {
-    this.pwd.set(value);
+  /**
+   * A changed password needs the confirmation to be checked again: `pwdflag` holds only while the
+   * password is unchanged since the confirmation last matched on losing focus.
+   */
+  override pwdInput(value: string): void {
     this.pwdflag = false;
-    this.verfityData();
-  }
-
-  confirmInput(value: string): void {
-    this.confirmPwd.set(value);
-    this.verfityData();
+    super.pwdInput(value);
   }
 
   checkedChange(event: Event): void {
@@ -84,13 +53,9 @@ export class RegisterPage extends BasePage {
     this.updateCucumber();
   }
 
-  async checkMobile(): Promise<void> {
-    if (this.mobile().length !== 11) {
-      this.codeCtl.setAvailable(false);
-      this.isRegister.set(true);
-      return;
-    }
-    await this.hasTel();
+  /** The get-code button waits for the check's reply. */
+  checkMobile(): Promise<void> {
+    return this.checkWholeNumber({ codeAtOnce: false });
   }
 
   /** Only a free number (code 0, or no reply) makes the get-code button available. */
@@ -108,18 +73,6 @@ export class RegisterPage extends BasePage {
     );
   }
 
-  setPwd(): void {
-    this.form.warnPassword(this.pwd());
-  }
-
-  /** The new match counts from the next recomputation of the button. */
-  inspectPwd(): void {
-    this.pwdflag = this.confirmPwd() === this.pwd();
-    if (!this.pwdflag) {
-      this.showToast(AccountTexts.passwordsDiffer);
-    }
-  }
-
   updateCucumber(): void {
     this.verfityData();
   }
@@ -128,16 +81,6 @@ export class RegisterPage extends BasePage {
     const filled =
       this.mobile() !== '' && this.code() !== '' && this.pwd() !== '' && !!this.confirmPwd();
     this.isRegister.set(!(filled && this.pwdflag && this.isChecked()));
-  }
-
-  async getverifyCode(): Promise<void> {
-    if (this.codeCtl.start()) {
-      await this.getCode();
-    }
-  }
-
-  async getCode(): Promise<void> {
-    await this.form.requestCode(this.mobile(), CodeTypes.register);
   }
 
   openAgbPage(): void {
@@ -149,21 +92,14 @@ export class RegisterPage extends BasePage {
   }
 
   async registerUser(): Promise<void> {
-    if (this.confirmPwd() !== this.pwd()) {
-      this.showToast(AccountTexts.passwordsDiffer);
+    if (!this.passwordsMatch()) {
       return;
     }
     const mobile = this.mobile();
-    const answer = await this.form.send(this.UserSrv.registerUser(mobile, this.pwd(), this.code()));
-    if (!answer?.reply) {
-      return;
+    const request = this.UserSrv.registerUser(mobile, this.pwd(), this.code());
+    if (await this.form.signIn(mobile, request)) {
+      await this.navCtrl.push('introduction');
     }
-    if (!isSuccess(answer.reply)) {
-      this.form.showMessage(answer.reply);
-      return;
-    }
-    this.form.signIn(answer.reply.data, mobile);
-    await this.navCtrl.push('introduction');
   }
 
   goLogin(): void {

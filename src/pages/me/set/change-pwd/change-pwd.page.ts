@@ -1,21 +1,16 @@
-import { Component, DestroyRef, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Component, input, signal } from '@angular/core';
 import {
   ACCOUNT_FORM_STYLES,
-  AccountForm,
   AccountTexts,
   CodeTypes,
-  inputText,
-  isSuccess,
   maskMobile,
 } from '../../../../base/account-form';
-import { BasePage } from '../../../../base/base-page';
-import { NavBackButton } from '../../../../components/back-button/nav-back-button.component';
+import { AccountFormPage } from '../../../../base/account-form-page';
+import {
+  ACCOUNT_PAGE_FRAME,
+  AccountPasswordRow,
+  AccountSubmit,
+} from '../../../../components/account-form';
 import { UserService } from '../../../../services/user.service';
 
 /** The mode: "2" only when opened with {isShow: "2"} after a code was accepted. */
@@ -33,39 +28,21 @@ function toMode(value: unknown): '1' | '2' {
   styles: [ACCOUNT_FORM_STYLES],
   styleUrl: './change-pwd.page.scss',
   providers: [UserService],
-  imports: [IonHeader, IonToolbar, IonButtons, NavBackButton, IonTitle, IonContent, IonInput],
+  imports: [ACCOUNT_PAGE_FRAME, AccountPasswordRow, AccountSubmit],
 })
-export class ChangePwdPage extends BasePage {
+export class ChangePwdPage extends AccountFormPage {
   readonly isShow = input<'1' | '2', unknown>('1', { transform: toMode });
-  readonly UserSrv = inject(UserService);
-  readonly form = new AccountForm(this, this.UserSrv);
   readonly oldPwd = signal('');
   readonly newPwd = signal('');
   readonly confirmPwd = signal('');
   /** On this page: the confirmation is not empty. */
   pwdflag = false;
-  /** The button "修改密码" is disabled. */
-  readonly isRegister = signal(true);
   /** The signed-in user's full number, as stored at sign-in. */
   readonly newmobile = this.form.storedMobile();
   readonly mobile = maskMobile(this.newmobile);
-  protected readonly inputText = inputText;
-  private readonly destroyRef = inject(DestroyRef);
-
-  oldPwdInput(value: string): void {
-    this.oldPwd.set(value);
-    this.verfityData();
-  }
-
-  newPwdInput(value: string): void {
-    this.newPwd.set(value);
-    this.verfityData();
-  }
-
-  confirmInput(value: string): void {
-    this.confirmPwd.set(value);
-    this.verfityData();
-  }
+  readonly oldPwdInput = this.edits(this.oldPwd);
+  readonly newPwdInput = this.edits(this.newPwd);
+  readonly confirmInput = this.edits(this.confirmPwd);
 
   /** Only an empty confirmation disables the button; the two passwords are compared at submit. */
   verfityData(): void {
@@ -87,38 +64,23 @@ export class ChangePwdPage extends BasePage {
   }
 
   async changePwd(): Promise<void> {
-    if (this.newPwd() !== this.confirmPwd()) {
-      this.showToast(AccountTexts.passwordsDiffer);
+    if (!this.form.confirms(this.newPwd(), this.confirmPwd(), AccountTexts.passwordsDiffer)) {
       return;
     }
     if (this.isShow() === '2') {
       await this.savePwd();
       return;
     }
-    const answer = await this.form.send(this.UserSrv.modifyPwd(this.oldPwd(), this.newPwd()));
-    if (!answer?.reply) {
-      return;
+    if (await this.form.accepted(this.UserSrv.modifyPwd(this.oldPwd(), this.newPwd()))) {
+      this.signInAgainLater();
     }
-    if (!isSuccess(answer.reply)) {
-      this.form.showMessage(answer.reply);
-      return;
-    }
-    this.showToast(AccountTexts.passwordChanged);
-    const timer = setTimeout(() => void this.navCtrl.push('login'), 2000);
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
   /** Mode "2": the stored number with the new password; success opens the sign-in at once. */
   private async savePwd(): Promise<void> {
-    const answer = await this.form.send(this.UserSrv.updatePwd(this.newmobile, this.newPwd()));
-    if (!answer?.reply) {
-      return;
+    if (await this.form.accepted(this.UserSrv.updatePwd(this.newmobile, this.newPwd()))) {
+      await this.navCtrl.push('login');
     }
-    if (!isSuccess(answer.reply)) {
-      this.form.showMessage(answer.reply);
-      return;
-    }
-    await this.navCtrl.push('login');
   }
 
   forgetPwdCode(): void {

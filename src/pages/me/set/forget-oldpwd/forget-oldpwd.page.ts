@@ -1,18 +1,12 @@
-import { Component, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Component, input, signal } from '@angular/core';
+import { ACCOUNT_FORM_STYLES } from '../../../../base/account-form';
+import { AccountFormPage } from '../../../../base/account-form-page';
 import {
-  ACCOUNT_FORM_STYLES,
-  AccountForm,
-  inputText,
-  isSuccess,
-} from '../../../../base/account-form';
-import { BasePage } from '../../../../base/base-page';
-import { NavBackButton } from '../../../../components/back-button/nav-back-button.component';
+  ACCOUNT_PAGE_FRAME,
+  AccountCodeRow,
+  AccountMaskedMobileRow,
+  AccountSubmit,
+} from '../../../../components/account-form';
 import { UserService } from '../../../../services/user.service';
 
 const TIPS_TEXT =
@@ -25,22 +19,13 @@ const TIPS_TEXT =
   styles: [ACCOUNT_FORM_STYLES],
   styleUrl: './forget-oldpwd.page.scss',
   providers: [UserService],
-  imports: [IonHeader, IonToolbar, IonButtons, NavBackButton, IonTitle, IonContent, IonInput],
+  imports: [ACCOUNT_PAGE_FRAME, AccountMaskedMobileRow, AccountCodeRow, AccountSubmit],
 })
-export class ForgetOldpwdPage extends BasePage {
+export class ForgetOldpwdPage extends AccountFormPage {
   /** The masked number, for display only. */
   readonly mobile = input('');
-  readonly UserSrv = inject(UserService);
-  readonly form = new AccountForm(this, this.UserSrv);
   readonly code = signal('');
-  /** The button "修改密码" is disabled. */
-  readonly isRegister = signal(true);
-  protected readonly inputText = inputText;
-
-  codeInput(value: string): void {
-    this.code.set(value);
-    this.verfityData();
-  }
+  readonly codeInput = this.edits(this.code);
 
   verfityData(): void {
     this.isRegister.set(this.code() === '');
@@ -52,17 +37,10 @@ export class ForgetOldpwdPage extends BasePage {
 
   /** The full stored number goes out, not the masked one shown. */
   async checkCode(): Promise<void> {
-    const answer = await this.form.send(
-      this.UserSrv.checkCode(this.form.storedMobile(), this.code()),
-    );
-    if (!answer?.reply) {
-      return;
+    const request = this.UserSrv.checkCode(this.form.storedMobile(), this.code());
+    if (await this.form.accepted(request)) {
+      await this.navCtrl.push('change-pwd', { isShow: '2' });
     }
-    if (!isSuccess(answer.reply)) {
-      this.form.showMessage(answer.reply);
-      return;
-    }
-    await this.navCtrl.push('change-pwd', { isShow: '2' });
   }
 
   Tips(): void {

@@ -1,21 +1,12 @@
-import { Component, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Component, input, signal } from '@angular/core';
+import { ACCOUNT_FORM_STYLES, CodeCountdown, CodeTypes } from '../../../../base/account-form';
+import { AccountFormPage } from '../../../../base/account-form-page';
 import {
-  ACCOUNT_FORM_STYLES,
-  AccountCodeButton,
-  AccountForm,
-  CodeCountdown,
-  CodeTypes,
-  inputText,
-  isSuccess,
-} from '../../../../base/account-form';
-import { BasePage } from '../../../../base/base-page';
-import { NavBackButton } from '../../../../components/back-button/nav-back-button.component';
+  ACCOUNT_PAGE_FRAME,
+  AccountCodeRow,
+  AccountMaskedMobileRow,
+  AccountSubmit,
+} from '../../../../components/account-form';
 import { settings } from '../../../../services/settings';
 import { UserService } from '../../../../services/user.service';
 
@@ -26,44 +17,24 @@ import { UserService } from '../../../../services/user.service';
   styles: [ACCOUNT_FORM_STYLES],
   styleUrl: './old-mobile.page.scss',
   providers: [UserService],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    NavBackButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    AccountCodeButton,
-  ],
+  imports: [ACCOUNT_PAGE_FRAME, AccountMaskedMobileRow, AccountCodeRow, AccountSubmit],
 })
-export class OldMobilePage extends BasePage {
+export class OldMobilePage extends AccountFormPage {
   /** The masked number, for display only. */
   readonly mobile = input('');
-  readonly UserSrv = inject(UserService);
-  readonly form = new AccountForm(this, this.UserSrv);
   /** The stored number needs no check: the button is available from the start. */
   readonly codeCtl = new CodeCountdown(true);
   readonly code = signal('');
-  /** The button "原手机号验证" is disabled. */
-  readonly isRegister = signal(true);
   /** The customer-service hot line. */
   readonly customerTel = settings.customerTel;
-  protected readonly inputText = inputText;
-
-  codeInput(value: string): void {
-    this.code.set(value);
-    this.verfityData();
-  }
+  readonly codeInput = this.edits(this.code);
 
   verfityData(): void {
     this.isRegister.set(this.code() === '');
   }
 
-  async getverifyCode(): Promise<void> {
-    if (this.codeCtl.start()) {
-      await this.getCode();
-    }
+  getverifyCode(): Promise<void> {
+    return this.codeCtl.tap(() => this.getCode());
   }
 
   async getCode(): Promise<void> {
@@ -75,16 +46,9 @@ export class OldMobilePage extends BasePage {
   }
 
   async oldModile(): Promise<void> {
-    const answer = await this.form.send(
-      this.UserSrv.oldModile(this.form.storedMobile(), this.code()),
-    );
-    if (!answer?.reply) {
-      return;
+    const request = this.UserSrv.oldModile(this.form.storedMobile(), this.code());
+    if (await this.form.accepted(request)) {
+      await this.navCtrl.push('change-mobile');
     }
-    if (!isSuccess(answer.reply)) {
-      this.form.showMessage(answer.reply);
-      return;
-    }
-    await this.navCtrl.push('change-mobile');
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import type { CodeCountdown } from './account-form-countdown';
+import type { CodeCountdown } from '../../base/account-form';
 
 /**
  * The get-code control at the end of a code row: the button "获取验证码" drawn and disabled by
