@@ -5,9 +5,12 @@ import { FetchService } from './fetch.service';
 import { HttpService } from './http.service';
 import { RequestFailure } from './request-failure';
 
-// Runs against the sample server, which the test command starts with its control routes.
+// Runs against the sample server, which the test command starts with its control routes. Other
+// spec files use the same server at the same time: these tests leave its state alone and put
+// their faults only on a route that nothing else here requests.
 const SERVER = 'http://127.0.0.1:3000';
-const PATH = 'index/getInfoLableList';
+const PATH = 'index/getInformationById';
+const ADDRESS = PATH + '/21';
 
 async function control(route: string, body: object = {}): Promise<void> {
   await fetch(`${SERVER}/__control/${route}`, {
@@ -44,9 +47,8 @@ async function shownToasts(): Promise<string[]> {
 }
 
 describe('REST helpers against the sample server', () => {
-  beforeEach(async () => {
+  beforeEach(() => {
     localStorage.clear();
-    await control('reset');
     TestBed.configureTestingModule({ providers: ionicTestProviders() });
   });
   afterEach(() => document.querySelectorAll('ion-toast').forEach((el) => el.remove()));
@@ -60,37 +62,37 @@ describe('REST helpers against the sample server', () => {
       [{ kind: 'drop' }, '无法访问设定的服务器地址'],
     ])('a reply of %j shows "%s" and completes with nothing', async (spec, text) => {
       await fault(spec);
-      const reply = await TestBed.inject(HttpService).httpGetNoAuth(PATH + '/1/10');
+      const reply = await TestBed.inject(HttpService).httpGetNoAuth(ADDRESS);
       expect(reply).toBeUndefined();
       expect(await shownToasts()).toEqual([text]);
     });
 
     it('gives up after 5000 ms with "请求失败"', { timeout: 15000 }, async () => {
       await fault({ kind: 'delay', ms: 7000 });
-      expect(await TestBed.inject(HttpService).httpGetNoAuth(PATH + '/1/10')).toBeUndefined();
+      expect(await TestBed.inject(HttpService).httpGetNoAuth(ADDRESS)).toBeUndefined();
       expect(await shownToasts()).toEqual(['请求失败']);
     });
 
     it('ends the sign-in on code -2 to a token verb and still hands the reply over', async () => {
       await signIn();
       await fault({ kind: 'code', code: -2, msg: '登录已失效' });
-      const reply = await TestBed.inject(HttpService).httpGetWithAuth(PATH + '/1/10');
+      const reply = await TestBed.inject(HttpService).httpGetWithAuth(ADDRESS);
       expect(reply?.code).toBe(-2);
       expect(localStorage.getItem('UserInfo')).toBeNull();
       expect(await shownToasts()).toEqual(['当前登陆信息已失效，请重新登录']);
     });
 
     it('hands a real reply over', async () => {
-      const reply = await TestBed.inject(HttpService).httpGetNoAuth(PATH + '/1/10');
+      const reply = await TestBed.inject(HttpService).httpGetNoAuth(ADDRESS);
       expect(Number(reply?.code)).toBe(0);
-      expect(Array.isArray(reply?.data)).toBe(true);
+      expect(reply?.data).toMatchObject({ id: 21 });
     });
   });
 
   describe('yFetch', () => {
     it('fails with the status and body text of a reply that is not JSON', async () => {
       await fault({ kind: 'http', status: 500, text: 'server broke' });
-      await expect(TestBed.inject(FetchService).yFetch(PATH + '/1/10')).rejects.toMatchObject({
+      await expect(TestBed.inject(FetchService).yFetch(ADDRESS)).rejects.toMatchObject({
         statusCode: 500,
         code: '500',
         msg: 'server broke',
@@ -103,7 +105,7 @@ describe('REST helpers against the sample server', () => {
     ])('fails once with a request failure for %j', async (spec, kind) => {
       await fault(spec);
       const failure = await TestBed.inject(FetchService)
-        .yFetch(PATH + '/1/10')
+        .yFetch(ADDRESS)
         .catch((e: unknown) => e);
       expect(failure).toBeInstanceOf(RequestFailure);
       expect((failure as RequestFailure).kind).toBe(kind);
@@ -112,7 +114,7 @@ describe('REST helpers against the sample server', () => {
     it('a 401 while signed in ends the sign-in and completes with nothing', async () => {
       await signIn();
       await fault({ kind: 'http', status: 401 });
-      expect(await TestBed.inject(FetchService).yFetch(PATH + '/1/10')).toBeUndefined();
+      expect(await TestBed.inject(FetchService).yFetch(ADDRESS)).toBeUndefined();
       expect(localStorage.getItem('UserInfo')).toBeNull();
       expect(await shownToasts()).toEqual(['当前账号已在别处登录，请重新登录']);
     });
