@@ -42,17 +42,7 @@ export abstract class DirectoryService {
     emptyKeyword: string,
     sort: Code,
   ): Promise<ApiReply<DirectoryItem[]> | undefined> {
-    return this.httpService.httpGetNoAuth(
-      restPath(
-        'dealer/getDealerBySearch',
-        page,
-        size,
-        keywordSegment(keyword, emptyKeyword),
-        0,
-        0,
-        sort,
-      ),
-    );
+    return this.#search('dealer/getDealerBySearch', page, size, keyword, emptyKeyword, sort);
   }
 
   getFactoryByIdNew(id: Id): Promise<ApiReply<FactoryDetail> | undefined> {
@@ -66,17 +56,7 @@ export abstract class DirectoryService {
     emptyKeyword: string,
     sort: Code,
   ): Promise<ApiReply<DirectoryItem[]> | undefined> {
-    return this.httpService.httpGetNoAuth(
-      restPath(
-        'factory/getFactoryBySearch',
-        page,
-        size,
-        keywordSegment(keyword, emptyKeyword),
-        0,
-        0,
-        sort,
-      ),
-    );
+    return this.#search('factory/getFactoryBySearch', page, size, keyword, emptyKeyword, sort);
   }
 
   /** The advanced filter of this service's own directory. */
@@ -128,6 +108,20 @@ export abstract class DirectoryService {
       restPath(head, page, size, keywordSegment(keyword, emptyKeyword)),
       'POST',
       form,
+    );
+  }
+
+  /** Both keyword searches: page, size, keyword, two fixed zeros and the sort code. */
+  #search(
+    head: string,
+    page: number,
+    size: number,
+    keyword: string,
+    emptyKeyword: string,
+    sort: Code,
+  ): Promise<ApiReply<DirectoryItem[]> | undefined> {
+    return this.httpService.httpGetNoAuth(
+      restPath(head, page, size, keywordSegment(keyword, emptyKeyword), 0, 0, sort),
     );
   }
 }
