@@ -7,6 +7,7 @@ import { NavService, type NavStack } from '../services/nav.service';
 import { RequestFailure } from '../services/request-failure';
 import { UserService } from '../services/user.service';
 import { ionicTestProviders } from '../testing/ionic-testing';
+import type { CodePasswordPage } from './account-form-code-page';
 import type { BasePage } from './base-page';
 
 /** How a faked request ends: a reply, no reply (a 401), or a failed request. */
@@ -136,4 +137,18 @@ export async function runSteps<P>(
     states.push(state());
   }
   return states;
+}
+
+/** The typing steps that every page with a number, a code and a password pair knows. */
+export function codePasswordControls(
+  page: () => CodePasswordPage,
+): Record<string, (text: string) => unknown> {
+  return {
+    mobile: (text) => page().mobileInput(text),
+    code: (text) => page().codeInput(text),
+    pwd: (text) => page().pwdInput(text),
+    confirm: (text) => page().confirmInput(text),
+    blurPwd: () => page().setPwd(),
+    blurConfirm: () => page().inspectPwd(),
+  };
 }

@@ -1,4 +1,5 @@
 import {
+  codePasswordControls,
   createAccountPage,
   runSteps,
   type AccountHarness,
@@ -20,14 +21,7 @@ describe('ForgetPwdPage', () => {
     runSteps(
       t,
       steps,
-      {
-        mobile: (text) => t.page.mobileInput(text),
-        code: (text) => t.page.codeInput(text),
-        pwd: (text) => t.page.pwdInput(text),
-        confirm: (text) => t.page.confirmInput(text),
-        blurPwd: () => t.page.setPwd(),
-        blurConfirm: () => t.page.inspectPwd(),
-      },
+      codePasswordControls(() => t.page),
       () => (t.page.isRegister() ? '' : 'S') + (t.page.codeCtl.isClick() ? '' : 'C') || '-',
     );
 

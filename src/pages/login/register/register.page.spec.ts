@@ -1,4 +1,5 @@
 import {
+  codePasswordControls,
   createAccountPage,
   runSteps,
   type AccountHarness,
@@ -21,12 +22,7 @@ describe('RegisterPage', () => {
       t,
       steps,
       {
-        mobile: (text) => t.page.mobileInput(text),
-        code: (text) => t.page.codeInput(text),
-        pwd: (text) => t.page.pwdInput(text),
-        confirm: (text) => t.page.confirmInput(text),
-        blurPwd: () => t.page.setPwd(),
-        blurConfirm: () => t.page.inspectPwd(),
+        ...codePasswordControls(() => t.page),
         box: (text) =>
           t.page.checkedChange(
             new CustomEvent('ionChange', { detail: { checked: text === 'on' } }),
