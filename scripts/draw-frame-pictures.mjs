@@ -1,5 +1,6 @@
 // Draws the frame's pictures from the vector drawings below and writes them under public/assets:
-// the launcher logo, the favicon (16, 32 and 48 px in one .ico) and the talent menu's four icons.
+// the launcher logo (drawn in lib/logo.mjs), the favicon (16, 32 and 48 px in one .ico) and the
+// talent menu's four icons.
 // Run it after changing a drawing: `node scripts/draw-frame-pictures.mjs` (needs chromium on PATH,
 // or CHROME_PATH).
 import {
@@ -12,23 +13,9 @@ import {
   writeAsset,
   writePictures,
 } from './lib/draw-pictures.mjs';
+import { logo } from './lib/logo.mjs';
 
 const MENU_ICON_SIZE = 120;
-
-/** 朗栖家居: a house under a wide roof with a leaf growing inside, on the theme colour. */
-const logo = drawing(`
-  <defs>
-    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#6aa3fa"/>
-      <stop offset="1" stop-color="${THEME}"/>
-    </linearGradient>
-  </defs>
-  <rect width="512" height="512" rx="112" fill="url(#sky)"/>
-  <path d="M80 260 256 108l176 152" ${stroke(40)}/>
-  <path d="M144 214v174a20 20 0 0 0 20 20h184a20 20 0 0 0 20-20V214" ${stroke(40)}/>
-  <path d="M228 368C172 316 208 244 316 228c6 92-24 136-88 140Z" fill="#fff"/>
-  <path d="M228 368c16-52 40-92 72-120" ${stroke(14, THEME)}/>
-`);
 
 /** A white line symbol on a round badge of the given colour, for the talent menu. */
 const badge = (colour, body) =>

@@ -1,12 +1,13 @@
 // What the draw-*.mjs scripts share: a few drawing helpers, and chromium (through playwright-core)
-// to turn their vector drawings into the PNG files shipped under public/assets.
+// to turn their vector drawings into the PNG files shipped under public/assets and in the native
+// shells.
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
-const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public', 'assets');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 export const THEME = '#4e8ef7';
 
@@ -29,8 +30,9 @@ function chromiumPath() {
 }
 
 /**
- * Runs `work` with a `rasterise(svg, width, height = width)` that gives the drawing as a PNG of
- * that pixel size with a transparent ground, and closes chromium afterwards. Each size is drawn
+ * Runs `work` with a `rasterise(svg, width, height = width, { opaque = false } = {})` that gives
+ * the drawing as a PNG of that pixel size with a transparent ground, or without an alpha channel
+ * when `opaque` (what a store icon must be), and closes chromium afterwards. Each size is drawn
  * from the vectors, so small pictures stay sharp.
  */
 export async function withRasteriser(work) {
@@ -40,23 +42,26 @@ export async function withRasteriser(work) {
   });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    await work(async (svg, width, height = width) => {
+    await work(async (svg, width, height = width, { opaque = false } = {}) => {
       await page.setViewportSize({ width, height });
       const sized = svg.replace('<svg ', `<svg width="${width}" height="${height}" `);
       await page.setContent(`<html><body style="margin:0">${sized}</body></html>`);
-      return page.screenshot({ omitBackground: true, type: 'png' });
+      return page.screenshot({ omitBackground: !opaque, type: 'png' });
     });
   } finally {
     await browser.close();
   }
 }
 
-/** Writes `data` to `path` below public/assets. */
-export function writeAsset(path, data) {
-  mkdirSync(dirname(join(ASSETS, path)), { recursive: true });
-  writeFileSync(join(ASSETS, path), data);
-  console.log(`wrote public/assets/${path}`);
+/** Writes `data` to `path` below the project root. */
+export function writeProjectFile(path, data) {
+  mkdirSync(dirname(join(ROOT, path)), { recursive: true });
+  writeFileSync(join(ROOT, path), data);
+  console.log(`wrote ${path}`);
 }
+
+/** Writes `data` to `path` below public/assets. */
+export const writeAsset = (path, data) => writeProjectFile(`public/assets/${path}`, data);
 
 /** Writes each picture of `pictures` (file name: [svg, width, height = width]) to assets/imgs. */
 export async function writePictures(rasterise, pictures) {

@@ -1,0 +1,5 @@
+package com.langqi.home;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
