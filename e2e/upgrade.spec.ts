@@ -1,23 +1,25 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppConstants } from '../src/services/app-constants';
 import { openApp } from './support/app';
-import { setUpgradeManifest } from './support/sample-server';
+import { SAMPLE_SERVER, setUpgradeManifest } from './support/sample-server';
 
 const PROMPT = '发现新版本,是否立即升级？';
 const RELEASE_NOTE = '全新的设计师频道，修复了若干问题';
+const MANIFEST = /\/file\/update\/update\.json\?rnd=0\.\d+/;
 
 /** Opens the app and waits until it has read the upgrade manifest. */
 async function openAppReadingManifest(page: Page): Promise<void> {
-  const manifestRead = page.waitForResponse(/\/file\/update\/update\.json\?rnd=0\.\d+/);
+  const manifestRead = page.waitForResponse(MANIFEST);
   await openApp(page);
   expect((await manifestRead).ok()).toBe(true);
 }
 
 test.describe('upgrade check when the home tab first loads', () => {
   // Other journeys expect the manifest to hold the app's own version.
-  test.afterEach(({ request }) =>
-    setUpgradeManifest(request, { version: AppConstants.appVersion, desc: '' }),
-  );
+  test.afterEach(async ({ request }) => {
+    await request.post(`${SAMPLE_SERVER}/__control/faults/clear`);
+    await setUpgradeManifest(request, { version: AppConstants.appVersion, desc: '' });
+  });
 
   test('a newer version prompts with its release note; "确定" in a browser just closes it', async ({
     page,
@@ -44,5 +46,26 @@ test.describe('upgrade check when the home tab first loads', () => {
     await page.waitForLoadState('networkidle');
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.getByText(PROMPT)).toHaveCount(0);
+  });
+
+  test('a manifest that answers too late is given up: no prompt, even for a newer version', async ({
+    page,
+    request,
+  }) => {
+    await setUpgradeManifest(request, { version: '1.10.0', desc: RELEASE_NOTE });
+    const fault = await request.post(`${SAMPLE_SERVER}/__control/fault`, {
+      data: { path: '/file/update/update.json', kind: 'delay', ms: 60_000, times: 1 },
+    });
+    expect(fault.ok()).toBe(true);
+    await page.clock.install();
+    const sent = page.waitForRequest(MANIFEST);
+    const givenUp = page.waitForEvent('requestfailed', (r) => MANIFEST.test(r.url()));
+    await openApp(page, () => page.clock.runFor(1000));
+    await sent;
+    await page.clock.runFor(AppConstants.manifestTimeout);
+    await givenUp;
+    await page.clock.resume();
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });

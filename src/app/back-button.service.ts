@@ -56,12 +56,18 @@ export class BackButtonService {
       return;
     }
     this.backButtonPressed = true;
-    setTimeout(() => (this.backButtonPressed = false), EXIT_WINDOW_MS);
+    const exitWindow = setTimeout(() => (this.backButtonPressed = false), EXIT_WINDOW_MS);
     // Not awaited: the toolkit ignores back presses while a handler is still running, and a
     // second press during the hint's entrance must still count.
     void this.toastCtrl
-      .create({ message: '再按一次退出应用', duration: EXIT_WINDOW_MS, position: 'bottom' })
-      .then((toast) => toast.present());
+      .open({ message: '再按一次退出应用', duration: EXIT_WINDOW_MS, position: 'bottom' })
+      .then((toast) => {
+        // Without the hint on screen a second press must not close the app: it tries the hint again.
+        if (!toast) {
+          clearTimeout(exitWindow);
+          this.backButtonPressed = false;
+        }
+      });
   }
 
   private async overlayOpen(): Promise<boolean> {

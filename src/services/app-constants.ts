@@ -22,4 +22,13 @@ export const AppConstants = {
   pictureQuality: 94,
   /** Longest time (ms) that the native service keeps its loading overlay open. */
   loadingTimeout: 20000,
+  /**
+   * Longest time (ms) for each picture of an upload to the object storage: a 5 MB picture over a
+   * slow mobile uplink (about 0.5 Mbit/s) takes some 80 s.
+   */
+  uploadTimeout: 90000,
+  /** Longest time (ms) for a listing or a delete of the object storage: small JSON replies. */
+  storageTimeout: 15000,
+  /** Longest time (ms) for reading the upgrade manifest; the check runs in the background. */
+  manifestTimeout: 10000,
 } as const;

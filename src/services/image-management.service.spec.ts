@@ -1,8 +1,12 @@
 import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ionicTestProviders, settle } from '../testing/ionic-testing';
+import { TimeoutError } from 'rxjs';
+import { ionicTestProviders, settle, waitFor } from '../testing/ionic-testing';
+import { failFirstOverlayLoad } from '../testing/overlay-testing';
 import { AppConstants } from './app-constants';
 import { ImageManagementService, bucketOf, cleanFileName } from './image-management.service';
+import { Overlays } from './overlays';
+import { CapacitorPictureSource } from './platform/capacitor-pictures';
 import { LOCAL_FILES, type LocalFile } from './platform/local-files';
 import { PICTURE_SOURCE, type PickedPicture, type PictureSource } from './platform/pictures';
 
@@ -80,21 +84,43 @@ function setUp(pictures: Partial<PictureSource>, files: Record<string, LocalFile
   const source: PictureSource = {
     takePhoto: vi.fn(() => Promise.resolve(undefined)),
     choosePictures: vi.fn(() => Promise.resolve([])),
-    requestAlbumAccess: vi.fn(() => Promise.resolve()),
     release: vi.fn(),
     ...pictures,
   };
+  return { ...setUpWith(() => Promise.resolve(source), files), source };
+}
+
+/** The service with the given loader of the picture code. */
+function setUpWith(pictures: () => Promise<PictureSource>, files: Record<string, LocalFile> = {}) {
   const localFiles = phoneFiles(files);
   TestBed.configureTestingModule({
     providers: [
       ...ionicTestProviders(),
       ImageManagementService,
-      { provide: PICTURE_SOURCE, useValue: () => Promise.resolve(source) },
+      { provide: PICTURE_SOURCE, useValue: pictures },
       { provide: LOCAL_FILES, useValue: () => Promise.resolve(localFiles) },
     ],
   });
-  return { images: TestBed.inject(ImageManagementService), source, localFiles };
+  return {
+    images: TestBed.inject(ImageManagementService),
+    overlays: TestBed.inject(Overlays),
+    localFiles,
+  };
 }
+
+/** The browser's own picture source: a file input made for each choice. */
+const browserPictures = () => Promise.resolve(new CapacitorPictureSource());
+
+/** The file input of the pending choice. */
+const fileInput = () => document.querySelector<HTMLInputElement>('input[type=file]');
+
+/** The button of the open action sheet with this text, once the sheet shows. */
+const sheetButton = (text: string) =>
+  waitFor(() =>
+    shown('ion-action-sheet')
+      .flatMap((el) => Array.from(el.querySelectorAll<HTMLButtonElement>('button')))
+      .find((b) => b.textContent?.trim() === text),
+  );
 
 /** A browser's choice: the picture comes with its file. */
 function chosen(name: string, bytes: Uint8Array<ArrayBuffer>, type = 'image/png'): PickedPicture {
@@ -256,13 +282,12 @@ describe('ImageManagementService against the sample server', () => {
     expect(shown('ion-loading')).toHaveLength(0);
   });
 
-  it('stores an album picture after asking for the album permission', async () => {
+  it('stores an album picture', async () => {
     const choosePictures = vi.fn(() => Promise.resolve([chosen('album.png', png())]));
-    const { images, source } = setUp({ choosePictures });
+    const { images } = setUp({ choosePictures });
     const callback = vi.fn();
     images.callBack = callback;
     await images.uploadFromImagePicker('qvt-dealer', '门头照片');
-    expect(source.requestAlbumAccess).toHaveBeenCalled();
     expect(choosePictures).toHaveBeenCalledWith({
       limit: 1,
       width: 1000,
@@ -357,6 +382,63 @@ describe('ImageManagementService against the sample server', () => {
     expect(callback.mock.calls[0][0]).toMatch(/\/images\/qvt-pro-employee\/\d{13}sheet\.png\?/);
   });
 
+  it('a browser tap on the album opens the file choice at once, the overlay once a file is chosen', async () => {
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+    const { images, overlays } = setUpWith(browserPictures);
+    const loading = vi.spyOn(overlays.loading, 'create');
+    const callback = vi.fn();
+    images.choosePic('qvt-user', '头像', callback);
+    (await sheetButton('从手机相册选择')).click();
+    expect(click).toHaveBeenCalledOnce();
+    expect(loading).not.toHaveBeenCalled();
+
+    const input = fileInput()!;
+    Object.defineProperty(input, 'files', { value: [new File([png()], 'web.png')] });
+    input.dispatchEvent(new Event('change'));
+    await vi.waitFor(() => expect(callback).toHaveBeenCalled());
+    expect(loading).toHaveBeenCalledExactlyOnceWith({ message: '正在上传图片...' });
+    expect(callback.mock.calls[0][0]).toMatch(/\/images\/qvt-pro-user\/\d{13}web\.png\?/);
+    await vi.waitFor(() => expect(shown('ion-loading')).toHaveLength(0));
+    click.mockRestore();
+  });
+
+  describe('a storage that answers late', () => {
+    beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+    afterEach(() => vi.useRealTimers());
+
+    it('ends an upload after its time: the overlay closes and "请求失败" shows', async () => {
+      await control('fault', { path: '/api/oss/upload', times: 1, kind: 'delay', ms: 3000 });
+      const { images } = setUp({
+        takePhoto: vi.fn(() => Promise.resolve(chosen('late.png', png()))),
+      });
+      const callback = vi.fn();
+      images.callBack = callback;
+      const address = images.uploadFromCamera('qvt-user', '头像');
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(AppConstants.uploadTimeout - 100);
+      expect(shown('ion-loading')).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(await address).toBe('');
+      await vi.waitFor(() => expect(alertTexts()).toEqual(['请求失败']));
+      expect(shown('ion-loading')).toHaveLength(0);
+      expect(callback).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, string, (images: ImageManagementService) => Promise<unknown>]>([
+      ['the listing', '/api/oss/', (images) => images.listImagesOnServer()],
+      ['a delete', '/api/oss/del', (images) => images.delOssFile('qvt-avater', 'web-upload/x.png')],
+    ])('ends %s after its time', async (_case, path, call) => {
+      await control('fault', { path, times: 1, kind: 'delay', ms: 3000 });
+      const { images } = setUp({});
+      const outcome = call(images).then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+      await vi.advanceTimersByTimeAsync(AppConstants.storageTimeout);
+      expect(await outcome).toBeInstanceOf(TimeoutError);
+    });
+  });
+
   it('lists stored pictures under "/images/" and deletes one by folder and name', async () => {
     const { images } = setUp({
       takePhoto: vi.fn(() => Promise.resolve(chosen('listed.png', png()))),
@@ -372,6 +454,63 @@ describe('ImageManagementService against the sample server', () => {
     expect(await images.delOssFile('qvt-pro-avater', name)).toEqual({ ok: true, msg: '删除成功' });
     expect(await images.listImagesOnServer()).not.toContain(stored);
     expect((await images.delOssFile('qvt-pro-avater', name)).msg).toBe('文件不存在');
+  });
+});
+
+describe('ImageManagementService picture choice', () => {
+  let click: MockInstance<() => void>;
+  beforeEach(() => {
+    click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.querySelectorAll('ion-action-sheet, ion-loading, input').forEach((el) => el.remove());
+  });
+
+  it.each(['拍照', '从手机相册选择'])(
+    'a browser tap on "%s" clicks the file input within the tap; a cancel leaves no overlay',
+    async (text) => {
+      const { images, overlays } = setUpWith(browserPictures);
+      const loading = vi.spyOn(overlays.loading, 'create');
+      images.choosePic('qvt-user', '头像', vi.fn());
+      const button = await sheetButton(text);
+      button.click();
+      expect(click).toHaveBeenCalledOnce();
+      fileInput()!.dispatchEvent(new Event('cancel'));
+      await settle(20);
+      expect(fileInput()).toBeNull();
+      expect(loading).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a camera choice closed without a picture settles with nothing', async () => {
+    const { images, overlays } = setUpWith(browserPictures);
+    const loading = vi.spyOn(overlays.loading, 'create');
+    const address = images.uploadFromCamera('qvt-user', '头像');
+    (await waitFor(fileInput)).dispatchEvent(new Event('cancel'));
+    expect(await address).toBe('');
+    expect(loading).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, 'sheet' | 'pictures']>([
+    ["the sheet's code", 'sheet'],
+    ['the picture code', 'pictures'],
+  ])('when %s does not load, it is reported and the next tap shows the sheet', async (_c, lost) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const source = new CapacitorPictureSource();
+    const pictures = vi.fn(() => Promise.resolve(source));
+    if (lost === 'pictures') {
+      pictures.mockRejectedValueOnce(new Error('chunk lost'));
+    }
+    const { images, overlays } = setUpWith(pictures);
+    if (lost === 'sheet') {
+      failFirstOverlayLoad(overlays, 'actionSheet');
+    }
+    images.choosePic('qvt-user', '头像');
+    await vi.waitFor(() => expect(error).toHaveBeenCalledOnce());
+    expect(shown('ion-action-sheet')).toHaveLength(0);
+    images.choosePic('qvt-user', '头像');
+    await sheetButton('拍照');
   });
 });
 

@@ -1,10 +1,15 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, timeout } from 'rxjs';
 import type { OssReply } from '../models';
 import { AppConstants } from './app-constants';
-import { Overlays } from './overlays';
-import { PICTURE_SOURCE, type PickedPicture, type PictureRequest } from './platform/pictures';
+import { Overlays, overlayFailed } from './overlays';
+import {
+  PICTURE_SOURCE,
+  type PickedPicture,
+  type PictureRequest,
+  type PictureSource,
+} from './platform/pictures';
 import { RealFileLoaderService } from './real-file-loader.service';
 
 /** Called with the address of a stored picture, never with an empty one. */
@@ -76,31 +81,43 @@ export class ImageManagementService {
   private readonly overlays = inject(Overlays);
   private readonly pictures = inject(PICTURE_SOURCE);
   private readonly fileLoader = inject(RealFileLoaderService);
+  private pictureSource?: PictureSource;
 
-  /** Offers the camera or the album; the callback and the limit stay until the next choice. */
+  /**
+   * Offers the camera or the album; the callback and the limit stay until the next choice. The
+   * sheet shows once the picture code is there, so a tap on it opens a browser's file choice at
+   * once; code that does not load is reported and the next choice tries again.
+   */
   choosePic(bulk: string, path: string, callback?: PictureCallback, maxSize = 1): void {
     this.callBack = callback ?? null;
     this.maxSize = maxSize;
-    void this.overlays.actionSheet
-      .create({
-        buttons: [
-          { text: '拍照', handler: () => void this.uploadFromCamera(bulk, path) },
-          { text: '从手机相册选择', handler: () => void this.uploadFromImagePicker(bulk, path) },
-          { text: '取消', role: 'cancel' },
-        ],
-      })
-      .then((sheet) => sheet.present());
+    void this.loadPictures().then(
+      () =>
+        this.overlays.actionSheet.open({
+          buttons: [
+            { text: '拍照', handler: () => void this.uploadFromCamera(bulk, path) },
+            { text: '从手机相册选择', handler: () => void this.uploadFromImagePicker(bulk, path) },
+            { text: '取消', role: 'cancel' },
+          ],
+        }),
+      overlayFailed,
+    );
   }
 
-  /** Resolves with the stored picture's address, or the empty text when nothing was stored. */
+  /**
+   * Resolves with the stored picture's address, or the empty text when nothing was stored. The
+   * overlay shows only once a picture was taken: a closed choice leaves nothing behind.
+   */
   async uploadFromCamera(bulk: string, path: string): Promise<string> {
+    // Before anything is awaited: a browser opens its file choice only within the user's tap.
+    const taking = this.withPictures((source) => source.takePhoto(this.cameraOptions));
     let picture: PickedPicture | undefined;
     try {
-      await this.openSpinner();
-      picture = await (await this.pictures()).takePhoto(this.cameraOptions);
+      picture = await taking;
       if (!picture) {
         return '';
       }
+      await this.openSpinner();
       const [file] = await this.filesOf([picture]);
       const address = await this.store(file, bulk, path);
       if (address) {
@@ -115,20 +132,25 @@ export class ImageManagementService {
     }
   }
 
+  /** Like the camera: the choice opens at once, the overlay once pictures were chosen. */
   async uploadFromImagePicker(bulk: string, path: string): Promise<void> {
+    this.imagePickerOpt.maximumImagesCount = this.mutlFileCnt;
+    const { maximumImagesCount, ...sizes } = this.imagePickerOpt;
+    const choosing = this.withPictures((source) =>
+      source.choosePictures({ limit: maximumImagesCount, ...sizes }),
+    );
     let chosen: PickedPicture[] = [];
     try {
-      await this.openSpinner();
-      const source = await this.pictures();
-      await source.requestAlbumAccess();
-      this.imagePickerOpt.maximumImagesCount = this.mutlFileCnt;
-      const { maximumImagesCount, ...sizes } = this.imagePickerOpt;
       try {
-        chosen = await source.choosePictures({ limit: maximumImagesCount, ...sizes });
+        chosen = await choosing;
       } catch {
         window.alert('选择图片失败');
         return;
       }
+      if (!chosen.length) {
+        return;
+      }
+      await this.openSpinner();
       for (const file of await this.filesOf(chosen)) {
         const address = await this.store(file, bulk, path);
         if (!address) {
@@ -143,27 +165,37 @@ export class ImageManagementService {
     }
   }
 
-  /** Posts a multipart form to the storage; fails when the request fails. */
+  /**
+   * Posts a multipart form to the storage; fails when the request fails or outlasts its time,
+   * `uploadTimeout` for each picture of the form.
+   */
   uploadImages(form: FormData): Promise<OssReply> {
-    return firstValueFrom(this.http.post<OssReply>(this.baseUrl + '/upload', form));
+    const limit = AppConstants.uploadTimeout * Math.max(1, form.getAll('photos').length);
+    return firstValueFrom(
+      this.http.post<OssReply>(this.baseUrl + '/upload', form).pipe(timeout(limit)),
+    );
   }
 
   delOssFile(bulk: string, fname: string): Promise<OssDeleteReply> {
-    return firstValueFrom(this.http.post<OssDeleteReply>(this.baseUrl + '/del', { bulk, fname }));
+    return firstValueFrom(
+      this.http
+        .post<OssDeleteReply>(this.baseUrl + '/del', { bulk, fname })
+        .pipe(timeout(AppConstants.storageTimeout)),
+    );
   }
 
   /** The addresses of every stored file. */
   async listImagesOnServer(): Promise<string[]> {
-    const names = await firstValueFrom(this.http.get<string[]>(this.baseUrl + '/'));
+    const names = await firstValueFrom(
+      this.http.get<string[]>(this.baseUrl + '/').pipe(timeout(AppConstants.storageTimeout)),
+    );
     return names.map(
       (name) => this.baseUrl + '/images/' + name.split('/').map(encodeURIComponent).join('/'),
     );
   }
 
-  showAlert(text: string): Promise<void> {
-    return this.overlays.alert
-      .create({ header: '提示', subHeader: text, buttons: ['OK'] })
-      .then((alert) => alert.present());
+  async showAlert(text: string): Promise<void> {
+    await this.overlays.alert.open({ header: '提示', subHeader: text, buttons: ['OK'] });
   }
 
   /**
@@ -201,9 +233,20 @@ export class ImageManagementService {
       : this.fileLoader.getMultipleFiles(pictures.map((picture) => picture.address));
   }
 
+  /** The picture code, loaded once; a failed load is tried again at the next use. */
+  private async loadPictures(): Promise<PictureSource> {
+    this.pictureSource ??= await this.pictures();
+    return this.pictureSource;
+  }
+
+  /** Uses the picture code at once when it is loaded, so nothing is awaited before the choice. */
+  private withPictures<T>(use: (source: PictureSource) => Promise<T>): Promise<T> {
+    return this.pictureSource ? use(this.pictureSource) : this.loadPictures().then(use);
+  }
+
+  /** An upload goes on without its overlay when the overlay cannot open. */
   private async openSpinner(): Promise<void> {
-    this.uploadingSpinner = await this.overlays.loading.create({ message: UPLOADING_TEXT });
-    await this.uploadingSpinner.present();
+    this.uploadingSpinner = await this.overlays.loading.open({ message: UPLOADING_TEXT });
   }
 
   /** Every way out of an upload closes the overlay and lets go of the pictures. */
@@ -212,7 +255,7 @@ export class ImageManagementService {
     this.uploadingSpinner = undefined;
     await spinner?.dismiss();
     if (pictures.length) {
-      (await this.pictures()).release(pictures);
+      this.pictureSource?.release(pictures);
     }
   }
 }

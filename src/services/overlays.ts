@@ -9,8 +9,13 @@ import type {
   ToastOptions,
 } from '@ionic/angular';
 
+/** Reports an overlay that could not open (its code did not load); the user is shown nothing. */
+export function overlayFailed(error: unknown): void {
+  console.error('The overlay could not be opened', error);
+}
+
 /** What every toolkit overlay controller offers. */
-interface OverlayController<Options, Overlay> {
+export interface OverlayController<Options, Overlay> {
   create(options: Options): Promise<Overlay>;
   getTop(): Promise<Overlay | undefined>;
   dismiss(data?: unknown, role?: string, id?: string): Promise<boolean>;
@@ -20,13 +25,34 @@ interface OverlayController<Options, Overlay> {
  * A toolkit overlay controller whose component code loads with its first use, so the start
  * screen carries none of the alert, modal, popover, action-sheet, loading or toast code.
  */
-export class LazyOverlay<Options, Overlay> {
+export class LazyOverlay<Options, Overlay extends { present(): Promise<void> }> {
   private controller?: Promise<OverlayController<Options, Overlay>>;
 
   constructor(private readonly load: () => Promise<OverlayController<Options, Overlay>>) {}
 
   create(options: Options): Promise<Overlay> {
     return this.get().then((ctrl) => ctrl.create(options));
+  }
+
+  /**
+   * Creates and shows an overlay: the way every opener of the app shows one. An overlay that
+   * cannot open is reported and answers nothing, so the caller can put back its own open flag;
+   * the next call loads the code again. `beforePresent` gets the overlay before it shows, to
+   * follow its dismissal.
+   */
+  async open(
+    options: Options,
+    beforePresent?: (overlay: Overlay) => void,
+  ): Promise<Overlay | undefined> {
+    try {
+      const overlay = await this.create(options);
+      beforePresent?.(overlay);
+      await overlay.present();
+      return overlay;
+    } catch (error) {
+      overlayFailed(error);
+      return undefined;
+    }
   }
 
   /** The top overlay of this kind; none can exist before the first use. */

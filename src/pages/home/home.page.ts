@@ -14,13 +14,13 @@ import { BasePage } from '../../base/base-page';
 export class HomePage extends BasePage implements OnInit {
   /**
    * The tab's root is created once per start, so the upgrade check runs once per start. The
-   * native service loads only then: the start screen carries none of it.
+   * upgrade service loads only then: the start screen carries none of it.
    */
   ngOnInit(): void {
     void this.platform
       .ready()
-      .then(() => import('../../services/native.service'))
-      .then((m) => this.injector.get(m.NativeService).detectionUpgrade())
+      .then(() => import('../../services/upgrade.service'))
+      .then((m) => this.injector.get(m.UpgradeService).detectionUpgrade())
       // The check is optional: when its code cannot load, the start goes on without it.
       .catch(() => undefined);
   }

@@ -32,7 +32,10 @@ function webPicture(file: File): PickedPicture {
   return { address: URL.createObjectURL(file), file };
 }
 
-/** The camera plugin on a phone; in a browser a file input (with the camera on a phone's browser). */
+/**
+ * The camera plugin on a phone; in a browser a file input (with the camera on a phone's browser),
+ * clicked at once: a browser opens the choice only while the user's tap still counts.
+ */
 export class CapacitorPictureSource implements PictureSource {
   async takePhoto(request: PictureRequest): Promise<PickedPicture | undefined> {
     if (!Capacitor.isNativePlatform()) {
@@ -71,6 +74,8 @@ export class CapacitorPictureSource implements PictureSource {
       const files = await chooseWebPictures({ multiple: request.limit > 1, camera: false });
       return files.slice(0, request.limit).map(webPicture);
     }
+    // The answer shows in the picker itself.
+    await Camera.requestPermissions({ permissions: ['photos'] }).catch(() => undefined);
     try {
       return await this.fromGallery(request);
     } catch (error) {
@@ -78,12 +83,6 @@ export class CapacitorPictureSource implements PictureSource {
         return [];
       }
       throw failure(error);
-    }
-  }
-
-  async requestAlbumAccess(): Promise<void> {
-    if (Capacitor.isNativePlatform()) {
-      await Camera.requestPermissions({ permissions: ['photos'] }).catch(() => undefined);
     }
   }
 

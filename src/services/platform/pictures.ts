@@ -38,13 +38,13 @@ export class PictureAccessDenied extends Error {
 
 /**
  * The camera and the album. A cancelled choice is no failure: it answers nothing. Failures reject,
- * refused access with `PictureAccessDenied`.
+ * refused access with `PictureAccessDenied`. In a browser both open the file choice before they
+ * first wait for anything, so a caller within a tap must call them before it awaits.
  */
 export interface PictureSource {
   takePhoto(request: PictureRequest): Promise<PickedPicture | undefined>;
+  /** On a phone it first asks for the album's read permission. */
   choosePictures(request: AlbumRequest): Promise<PickedPicture[]>;
-  /** Asks for the album's read permission; the answer shows in the picker itself. */
-  requestAlbumAccess(): Promise<void>;
   /** Frees what the platform keeps for pictures that are no longer needed. */
   release(pictures: PickedPicture[]): void;
 }

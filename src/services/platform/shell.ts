@@ -27,9 +27,13 @@ export class PlatformShell {
     ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
   }
 
-  /** Hands a number to the phone's dialler. */
+  /**
+   * Hands a number to the phone's dialler: the web view leaves a "tel:" address to the phone.
+   * Opened in the app's own window, as an assignment to `location` would, but through
+   * `window.open`, which a browser test can stand in for and so read the number dialled.
+   */
   dial(tel: string): void {
-    window.location.href = 'tel:' + tel;
+    window.open('tel:' + tel, '_self');
   }
 
   /** Closes the app; in a browser, the window. */

@@ -1,6 +1,9 @@
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { registerAppIcons } from '../../../app/icons';
 import { Platform } from '@ionic/angular/platform';
+import { TimeoutError } from 'rxjs';
+import { AppConstants } from '../../../services/app-constants';
 import { ImageManagementService } from '../../../services/image-management.service';
 import { ionicTestProviders, settle } from '../../../testing/ionic-testing';
 import { AlbumPermissionError } from '../fileupload/album-permission-error';
@@ -46,7 +49,10 @@ describe('page-card-ocr', () => {
     return { fixture, page, uploads, boxes, alerts, el };
   }
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('shows every stored picture; a phone gets no file field', async () => {
     const view = await render(false);
@@ -96,6 +102,29 @@ describe('page-card-ocr', () => {
 
     await view.page.delFile();
     expect(view.uploads.delOssFile).not.toHaveBeenCalled();
+  });
+
+  it('a listing that outlasts the storage time closes its overlay and leaves the grid empty', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    TestBed.configureTestingModule({
+      providers: [...ionicTestProviders(), provideHttpClientTesting()],
+    });
+    vi.spyOn(TestBed.inject(Platform), 'is').mockReturnValue(false);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(CardOcrPage);
+    const http = TestBed.inject(HttpTestingController);
+    let listing: ReturnType<HttpTestingController['expectOne']> | undefined;
+    await vi.waitFor(() => {
+      [listing] = http.match(AppConstants.ossUrl + '/');
+      expect(listing).toBeDefined();
+    });
+    expect(document.querySelector('ion-loading')).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(AppConstants.storageTimeout);
+    expect(listing!.cancelled).toBe(true);
+    await vi.waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
+    expect(error).toHaveBeenCalledWith(expect.any(TimeoutError));
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelectorAll('.stored-cell')).toHaveLength(0);
   });
 
   it('keeps an address inside its CSS url', () => {

@@ -119,17 +119,19 @@ export class CardOcrPage extends BasePage implements OnInit {
     }
   }
 
-  /** A failed listing is logged and leaves the grid as it was. */
+  /**
+   * A failed listing (the storage's time limit included) is logged and leaves the grid as it was;
+   * the listing goes on without the overlay when the overlay cannot open.
+   */
   private async reloadUnder(text: string, onFailure?: (error: unknown) => void): Promise<void> {
-    const overlay = await this.loadingCtrl.create({ message: text });
-    await overlay.present();
+    const overlay = await this.loadingCtrl.open({ message: text });
     try {
       await this.loadImagePaths();
     } catch (error) {
       console.error(error);
       onFailure?.(error);
     } finally {
-      await overlay.dismiss();
+      await overlay?.dismiss();
     }
   }
 }

@@ -30,15 +30,13 @@ export class FileUploadPage extends BasePage {
   readonly imgSrv = inject(ImageManagementService);
 
   choosePic(): void {
-    void this.actionSheetCtrl
-      .create({
-        buttons: [
-          { text: '拍照', handler: () => void this.uploadFromCamera() },
-          { text: '从手机相册选择', handler: () => void this.uploadFromImagePicker() },
-          { text: '取消', role: 'cancel' },
-        ],
-      })
-      .then((sheet) => sheet.present());
+    void this.actionSheetCtrl.open({
+      buttons: [
+        { text: '拍照', handler: () => void this.uploadFromCamera() },
+        { text: '从手机相册选择', handler: () => void this.uploadFromImagePicker() },
+        { text: '取消', role: 'cancel' },
+      ],
+    });
   }
 
   /** Takes no picture: the overlay shows and closes again. */
@@ -100,8 +98,7 @@ export class FileUploadPage extends BasePage {
   }
 
   private async flashUploading(): Promise<void> {
-    const overlay = await this.loadingCtrl.create({ message: UPLOADING_TEXT });
-    await overlay.present();
-    await overlay.dismiss();
+    const overlay = await this.loadingCtrl.open({ message: UPLOADING_TEXT });
+    await overlay?.dismiss();
   }
 }
