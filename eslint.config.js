@@ -13,6 +13,9 @@ module.exports = defineConfig([
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',
+      'tools/capacitor/node_modules/**',
+      'android/**',
+      'ios/**',
     ],
   },
   {
@@ -65,12 +68,21 @@ module.exports = defineConfig([
   },
   {
     // What the start screen loads imports the toolkit through deep paths only: its main entry
-    // would bring every overlay into the start bundle.
+    // would bring every overlay into the start bundle. The home tab is part of the start screen,
+    // with the pieces it shows.
     files: [
       'src/app/**/*.ts',
       'src/base/**/*.ts',
       'src/services/**/*.ts',
+      'src/pipes/**/*.ts',
       'src/pages/home/**/*.ts',
+      'src/components/ad-slides/**/*.ts',
+      'src/components/col2/**/*.ts',
+      'src/components/img-lazy-load/**/*.ts',
+      'src/components/search-header/**/*.ts',
+      'src/components/title-divider/**/*.ts',
+      'src/pages/shared/text-segment/**/*.ts',
+      'src/pages/shared/thumbnail/**/*.ts',
     ],
     ignores: ['**/*.spec.ts'],
     rules: {

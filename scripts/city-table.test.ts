@@ -135,6 +135,7 @@ describe('pinyin table', () => {
     ['蚌', 'bang'],
     ['宿', 'su'],
     ['藏', 'cang'],
+    ['莞', 'guan'],
   ])('reads %s as %s', (ch, syllable) => {
     expect(readingOf.get(ch)).toBe(syllable);
   });
@@ -155,6 +156,7 @@ describe('search through the pinyin table', () => {
     ['BEIJING', ['北京']],
     ['beijing', ['北京']],
     ['北京', ['北京']],
+    ['dongguan', ['东莞']],
   ])('%s lists exactly %j', (query, names) => {
     expect(search(query)).toEqual(names);
   });

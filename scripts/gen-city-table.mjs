@@ -66,6 +66,8 @@ const FIXED_READINGS = {
   蚌: 'bang',
   宿: 'su',
   藏: 'cang',
+  // pinyin-pro's first reading is wan (莞尔), but the city name 东莞 reads guan.
+  莞: 'guan',
 };
 const FIXED_ROWS = [
   ['北京', 'BEIJING', 'B', '39.90', '116.40'],

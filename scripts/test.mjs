@@ -1,11 +1,19 @@
 // Runs every check of the project in order and ends with one line "N passed, N failed".
 // Lint and format, node-side unit tests, app unit tests, the production build, then the
-// browser journeys against that build and the sample server.
+// browser journeys against that build and the sample server. `--only=lint|node|unit|e2e` runs one
+// layer alone (e2e builds first); the closing line then counts that layer.
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const RESULTS = '.vitest-results';
+const LAYERS = ['lint', 'node', 'unit', 'e2e'];
+const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+if (only !== undefined && !LAYERS.includes(only)) {
+  console.error(`--only takes one of: ${LAYERS.join(', ')}`);
+  process.exit(2);
+}
+const wants = (layer) => only === undefined || only === layer;
 const isRoot = process.getuid?.() === 0;
 
 function has(command) {
@@ -88,6 +96,25 @@ function vitestCounts(file) {
   return { passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0 };
 }
 
+/**
+ * `cap sync` under the CLI's own Node, then the check that both shells hold this very build: their
+ * old copies go first, so a sync that stops short cannot pass on them.
+ */
+function syncShells() {
+  const copies = ['android/app/src/main/assets/public', 'ios/App/App/public'];
+  copies.forEach((copy) => rmSync(copy, { recursive: true, force: true }));
+  if (!run('Native shells: cap sync', 'npx', ['tsx', 'scripts/cap.ts', 'sync'])) {
+    return false;
+  }
+  const index = readFileSync(join('dist', 'app', 'browser', 'index.html'), 'utf8');
+  const stale = copies.filter((copy) => {
+    const copied = join(copy, 'index.html');
+    return !existsSync(copied) || readFileSync(copied, 'utf8') !== index;
+  });
+  stale.forEach((copy) => console.error(`${copy} does not hold the production build`));
+  return stale.length === 0;
+}
+
 function playwrightCounts(file) {
   if (!existsSync(file)) {
     return { passed: 0, failed: 0 };
@@ -96,56 +123,72 @@ function playwrightCounts(file) {
   return { passed: stats.expected ?? 0, failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0) };
 }
 
-ensureBrowser();
+if (wants('e2e')) {
+  ensureBrowser();
+}
 rmSync(RESULTS, { recursive: true, force: true });
 mkdirSync(RESULTS, { recursive: true });
 
 const steps = [];
 const step = (name, ok) => steps.push({ name, ok });
 
-step('lint', run('Lint', 'npx', ['eslint', '.']));
-step('format', run('Format check', 'npx', ['prettier', '--check', '.']));
-step(
-  'node unit tests',
-  run('Node-side unit tests', 'npx', [
-    'vitest',
-    'run',
-    '--config',
-    'vitest.node.config.mts',
-    '--reporter=default',
-    '--reporter=json',
-    `--outputFile.json=${join(RESULTS, 'node.json')}`,
-  ]),
-);
-const sampleServer = await startSampleServer();
-step(
-  'app unit tests',
-  run('App unit tests', 'npx', [
-    'ng',
-    'test',
-    '--watch=false',
-    '--reporters=json',
-    `--output-file=${join(RESULTS, 'app.json')}`,
-    '--reporters=default',
-  ]),
-);
-await stopSampleServer(sampleServer);
-const built = run('Production build', 'npx', ['tsx', 'scripts/build.ts']);
-step('build', built);
-if (built) {
+if (wants('lint')) {
+  step('lint', run('Lint', 'npx', ['eslint', '.']));
+  step('format', run('Format check', 'npx', ['prettier', '--check', '.']));
+}
+if (wants('node')) {
   step(
-    'browser tests',
-    run('Browser journeys', 'npx', ['playwright', 'test'], {
-      CI: '1',
-      PLAYWRIGHT_JSON_OUTPUT_NAME: join(RESULTS, 'e2e.json'),
-    }),
+    'node unit tests',
+    run('Node-side unit tests', 'npx', [
+      'vitest',
+      'run',
+      '--config',
+      'vitest.node.config.mts',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${join(RESULTS, 'node.json')}`,
+    ]),
   );
+}
+if (wants('unit')) {
+  const sampleServer = await startSampleServer();
+  step(
+    'app unit tests',
+    run('App unit tests', 'npx', [
+      'ng',
+      'test',
+      '--watch=false',
+      '--reporters=json',
+      `--output-file=${join(RESULTS, 'app.json')}`,
+      '--reporters=default',
+    ]),
+  );
+  await stopSampleServer(sampleServer);
+}
+// The sync is one check of its own in the closing count.
+let syncCount = { passed: 0, failed: 0 };
+if (wants('e2e')) {
+  const built = run('Production build', 'npx', ['tsx', 'scripts/build.ts']);
+  step('build', built);
+  if (built) {
+    const synced = syncShells();
+    step('native sync', synced);
+    syncCount = { passed: synced ? 1 : 0, failed: synced ? 0 : 1 };
+    step(
+      'browser tests',
+      run('Browser journeys', 'npx', ['playwright', 'test'], {
+        CI: '1',
+        PLAYWRIGHT_JSON_OUTPUT_NAME: join(RESULTS, 'e2e.json'),
+      }),
+    );
+  }
 }
 
 const totals = [
   vitestCounts(join(RESULTS, 'node.json')),
   vitestCounts(join(RESULTS, 'app.json')),
   playwrightCounts(join(RESULTS, 'e2e.json')),
+  syncCount,
 ].reduce((sum, c) => ({ passed: sum.passed + c.passed, failed: sum.failed + c.failed }), {
   passed: 0,
   failed: 0,
@@ -156,4 +199,4 @@ if (failedSteps.length > 0) {
   console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 }
 console.log(`${totals.passed} passed, ${totals.failed} failed`);
-process.exit(failedSteps.length > 0 || totals.passed === 0 ? 1 : 0);
+process.exit(failedSteps.length > 0 || (totals.passed === 0 && only !== 'lint') ? 1 : 0);

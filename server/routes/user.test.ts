@@ -183,6 +183,21 @@ describe('change of mobile number', () => {
     expect((await s.form('user/validateMobile', { mobile: '13800000001' })).body.code).toBe(0);
   });
 
+  it('gives a number to one account only when a registration and a change take it at once', async () => {
+    const token = await s.signIn('13800000001');
+    await code('13800000001', '4', token);
+    await s.form('user/checkOMCode', { mobile: '13800000001', code: '1234' }, token);
+    await code(FREE, '5', token);
+    await code(FREE, '1');
+    const [registration, change] = await Promise.all([
+      s.form('user/register', { mobile: FREE, pwd: 'new123', code: '1234' }),
+      s.form('user/changMobile', { mobile: FREE, code: '1234' }, token),
+    ]);
+    // Whichever comes first takes the number; the other is refused.
+    expect([registration.body.code, change.body.code].filter((c) => c === 0)).toHaveLength(1);
+    expect(s.state.world.users.filter((user) => user.mobile === FREE)).toHaveLength(1);
+  });
+
   it('checks the old-number code only for the signed-in number', async () => {
     const token = await s.signIn('13800000001');
     await code('13800000001', '4', token);

@@ -32,13 +32,16 @@ export const userRoutes: readonly RestRoute[] = [
     const mobile = fields['mobile'] ?? '';
     const pwd = fields['pwd'] ?? '';
     if (!isValidMobile(mobile)) return BAD_MOBILE;
+    // Hashed first: from the check of the number to the save nothing may wait, or a number
+    // change made meanwhile would leave two accounts with one number.
+    const passwordHash = isValidPassword(pwd) ? await hashPassword(pwd) : null;
     if (userByMobile(world, mobile)) return fail(10, '该手机号已注册');
-    if (!isValidPassword(pwd)) return BAD_PASSWORD;
+    if (passwordHash === null) return BAD_PASSWORD;
     if (!consumeCode(world, mobile, '1', fields['code'] ?? '')) return BAD_CODE;
     const user = {
       id: state.nextId(),
       mobile,
-      passwordHash: await hashPassword(pwd),
+      passwordHash,
       status: 1,
       nickname: `用户${mobile.slice(-4)}`,
       signature: '',

@@ -41,7 +41,7 @@ class StubMePage extends BasePage {
 }
 
 const setUp = (): HostSetUp => ({
-  pages: { detail: StubDetailPage, me: StubMePage },
+  pages: { 'factory-detail': StubDetailPage, me: StubMePage },
   providers: [{ provide: PlatformShell, useValue: { exitApp: vi.fn() } }],
 });
 
@@ -57,7 +57,10 @@ describe('navigation by name', () => {
   it('pushes a page by name with values and callbacks as inputs, and pops it', async () => {
     const { nav, root } = await openRoot();
     const seen = signal('');
-    await root.navCtrl.push('detail', { heading: '详情', done: (v: string) => seen.set(v) });
+    await root.navCtrl.push('factory-detail', {
+      heading: '详情',
+      done: (v: string) => seen.set(v),
+    });
     const detail = (await nav.getActive())!.element!.querySelector('ion-content')!;
     expect(detail.textContent).toBe('详情');
     StubDetailPage.last!.done()!('ok');
@@ -70,14 +73,14 @@ describe('navigation by name', () => {
   it('logs and shows nothing for a name without a page', async () => {
     const { nav, root } = await openRoot();
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(await root.navCtrl.push('nowhere')).toBe(false);
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('nowhere'));
+    expect(await root.navCtrl.push('vip-more')).toBe(false);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('vip-more'));
     expect(await nav.canGoBack()).toBe(false);
   });
 
   it('back closes an open alert before it pops the page', async () => {
     const { nav, root } = await openRoot();
-    await root.navCtrl.push('detail', { heading: 'x' });
+    await root.navCtrl.push('factory-detail', { heading: 'x' });
     root.showAlert('一条消息');
     await waitFor(() => document.querySelector('ion-alert:not(.overlay-hidden)'));
     pressBack();
@@ -89,7 +92,7 @@ describe('navigation by name', () => {
 
   it('back does nothing while a loading overlay is open', async () => {
     const { nav, root } = await openRoot();
-    await root.navCtrl.push('detail', { heading: 'x' });
+    await root.navCtrl.push('factory-detail', { heading: 'x' });
     root.showLoading('正在加载数据...');
     await waitFor(() => document.querySelector('ion-loading:not(.overlay-hidden)'));
     pressBack();

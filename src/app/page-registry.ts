@@ -1,269 +1,423 @@
 import type { Type } from '@angular/core';
 import type { PageResolver } from '../services/nav.service';
+import { PAGE_NAMES, type PageName } from '../services/page-names';
 
 /** One page of the app: the name screens open, its address segment, where it lives and what it is. */
 export interface PageEntry {
-  name: string;
+  name: PageName;
   segment: string;
   /** Folder of the page's files, below src/. */
   folder: string;
   element: string;
   className: string;
-  /** Loads the page's own chunk; absent until the page is built. */
+  /** Loads the page's own lazily loaded chunk; absent until the page is built. */
   load?: () => Promise<Type<unknown>>;
 }
 
-type Row = [name: string, segment: string, folder: string, element: string, className: string];
-
-// The registry order, grouped by the folder that holds the pages.
-const ROWS: Row[] = [
-  [
-    'ImageMutilPickerPage',
-    'image-mutil-picker',
-    'components/image-mutil-picker',
-    'page-image-mutil-picker',
-    'ImageMutilPickerPage',
-  ],
-  ['about-me', 'about-me', 'pages/about-me', 'page-about-me', 'AboutMePage'],
-  [
-    'dealer-detail',
-    'dealer-detail',
-    'pages/dealer-detail',
-    'page-dealer-detail',
-    'DealerDetailPage',
-  ],
-  [
-    'factory-detail',
-    'factory-detail',
-    'pages/factory-detail',
-    'page-factory-detail',
-    'FactoryDetailPage',
-  ],
-  ['factory', 'factory', 'pages/factory', 'page-factory', 'FactoryPage'],
-  [
-    'article-detail',
-    'article-detail',
-    'pages/home/article-detail',
-    'page-article-detail',
-    'ArticleDetailPage',
-  ],
-  [
-    'article-list',
-    'article-list',
-    'pages/home/article-list',
-    'page-article-list',
-    'ArticleListPage',
-  ],
-  ['home', 'home', 'pages/home', 'page-home', 'HomePage'],
-  [
-    'designer-detail',
-    'designer-detail',
-    'pages/house/designer-detail',
-    'page-designer-detail',
-    'DesignerDetailPage',
-  ],
-  [
-    'designer-message',
-    'designer-message',
-    'pages/house/designer-message',
-    'page-designer-message',
-    'DesignerMessagePage',
-  ],
-  ['elites-more', 'elites-more', 'pages/house/elites-more', 'page-elites-more', 'ElitesMorePage'],
-  [
-    'home-vip-more',
-    'home-vip-more',
-    'pages/house/home-vip-more',
-    'page-home-vip-more',
-    'HomeVipMorePage',
-  ],
-  ['house', 'house', 'pages/house', 'page-house', 'HousePage'],
-  ['job_apply', 'job-apply', 'pages/house/job-apply', 'page-job-apply', 'JobApplyPage'],
-  [
-    'job_guarantee',
-    'job-guarantee',
-    'pages/house/job-guarantee',
-    'page-job-guarantee',
-    'JobGuaranteePage',
-  ],
-  ['job-more', 'job-more', 'pages/house/job-more', 'page-job-more', 'JobMorePage'],
-  ['job_pub', 'job-pub', 'pages/house/job-pub', 'page-job-pub', 'JobPubPage'],
-  ['my_job', 'my-job', 'pages/house/my-job', 'page-my-job', 'MyJobPage'],
-  [
-    'position-message',
-    'position-message',
-    'pages/house/position-message',
-    'page-position-message',
-    'PositionMessagePage',
-  ],
-  [
-    'resume-message',
-    'resume-message',
-    'pages/house/resume-message',
-    'page-resume-message',
-    'ResumeMessagePage',
-  ],
-  ['vip-more', 'vip-more', 'pages/house/vip-more', 'page-vip-more', 'VipMorePage'],
-  ['dealer', 'dealer', 'pages/id-examine/dealer', 'page-dealer', 'DealerPage'],
-  ['designer', 'designer', 'pages/id-examine/designer', 'page-designer', 'DesignerPage'],
-  [
-    'factory-examine',
-    'factory-examine',
-    'pages/id-examine/factory-examine',
-    'page-factory-examine',
-    'FactoryExaminePage',
-  ],
-  ['id-examine', 'id-examine', 'pages/id-examine', 'page-id-examine', 'IdExaminePage'],
-  [
-    'practitioner',
-    'practitioner',
-    'pages/id-examine/practitioner',
-    'page-practitioner',
-    'PractitionerPage',
-  ],
-  ['introduction', 'introduction', 'pages/introduction', 'page-introduction', 'IntroductionPage'],
-  ['code-login', 'code-login', 'pages/login/code-login', 'page-code-login', 'CodeLoginPage'],
-  ['forget-pwd', 'forget-pwd', 'pages/login/forget-pwd', 'page-forget-pwd', 'ForgetPwdPage'],
-  ['login', 'login', 'pages/login', 'page-login', 'LoginPage'],
-  ['register', 'register', 'pages/login/register', 'page-register', 'RegisterPage'],
-  ['idea', 'idea', 'pages/me/idea', 'page-idea', 'IdeaPage'],
-  ['my_info', 'my-info', 'pages/me/my-info', 'page-my-info', 'MyInfoPage'],
-  ['me', 'me', 'pages/me', 'page-me', 'MePage'],
-  ['change-pwd', 'change-pwd', 'pages/me/set/change-pwd', 'page-change-pwd', 'ChangePwdPage'],
-  [
-    'forget-oldpwd',
-    'forget-oldpwd',
-    'pages/me/set/forget-oldpwd',
-    'page-forget-oldpwd',
-    'ForgetOldpwdPage',
-  ],
-  [
-    'change-mobile',
-    'change-mobile',
-    'pages/me/set/change-mobile',
-    'page-change-mobile',
-    'ChangeMobilePage',
-  ],
-  ['old-mobile', 'old-mobile', 'pages/me/set/old-mobile', 'page-old-mobile', 'OldMobilePage'],
-  ['set', 'set', 'pages/me/set', 'page-set', 'SetPage'],
-  ['ProtoFilePage', 'proto-file', 'pages/proto-file', 'page-proto-file', 'ProtoFilePage'],
-  ['mine', 'mine', 'pages/mine', 'page-mine', 'MinePage'],
-  ['sales', 'sales', 'pages/sales', 'page-sales', 'SalesPage'],
-  [
-    'search-factory',
-    'search-factory',
-    'pages/search/search-factory',
-    'page-search-factory',
-    'SearchFactoryPage',
-  ],
-  [
-    'search-home',
-    'search-home',
-    'pages/search/search-home',
-    'page-search-home',
-    'SearchDetailPage',
-  ],
-  [
-    'search-house',
-    'search-house',
-    'pages/search/search-house',
-    'page-search-house',
-    'SearchHousePage',
-  ],
-  ['SearchPage', 'search', 'pages/search', 'page-search', 'SearchPage'],
-  ['page-card-ocr', 'card-ocr', 'pages/shared/card-ocr', 'page-card-ocr', 'CardOcrPage'],
-  ['CardTilePage', 'card-tile', 'pages/shared/card-tile', 'page-card-tile', 'CardTilePage'],
-  ['CitySelectPage', 'city-select', 'pages/shared/city-select', 'city-select', 'CitySelectPage'],
-  ['FileUploadPage', 'fileUpload', 'pages/shared/fileupload', 'page-fileUpload', 'FileUploadPage'],
-  [
-    'page-filter-cond',
-    'filter-cond',
-    'pages/shared/filter-cond',
-    'page-filter-cond',
-    'FilterCondPage',
-  ],
-  ['InputtextPage', 'inputtext', 'pages/shared/inputtext', 'page-inputtext', 'InputtextPage'],
-  ['noDataPage', 'no-data', 'pages/shared/no-data', 'page-no-data', 'NodataPage'],
-  ['number-input', 'number-input', 'pages/shared/number-input', 'number-input', 'NumberInputPage'],
-  ['popover-list', 'popover-list', 'pages/shared/popover-list', 'popover-list', 'PopoverListPage'],
-  ['slideImg', 'slild-pic', 'pages/shared/slild-pic', 'page-image-viewer', 'SlildPicPage'],
-  [
-    'TextSegmentPage',
-    'text-segment',
-    'pages/shared/text-segment',
-    'page-text-segment',
-    'TextSegmentPage',
-  ],
-  ['TextareaPage', 'textarea', 'pages/shared/textarea', 'page-test', 'TestPage'],
-  ['ThumbnailPage', 'thumbnail', 'pages/shared/thumbnail', 'page-thumbnail', 'ThumbnailPage'],
-  ['page-show-more', 'show-more', 'pages/show-more', 'page-show-more', 'ShowMorePage'],
-];
-
-// Each page's chunk, added as the page is built. Every import is a lazily loaded chunk of its own.
-const LOADERS: Partial<Record<string, () => Promise<Type<unknown>>>> = {
-  mine: () => import('../pages/mine/mine.page').then((m) => m.MinePage),
-  my_info: () => import('../pages/me/my-info/my-info.page').then((m) => m.MyInfoPage),
-  idea: () => import('../pages/me/idea/idea.page').then((m) => m.IdeaPage),
-  login: () => import('../pages/login/login.page').then((m) => m.LoginPage),
-  'code-login': () =>
-    import('../pages/login/code-login/code-login.page').then((m) => m.CodeLoginPage),
-  register: () => import('../pages/login/register/register.page').then((m) => m.RegisterPage),
-  'forget-pwd': () =>
-    import('../pages/login/forget-pwd/forget-pwd.page').then((m) => m.ForgetPwdPage),
-  introduction: () =>
-    import('../pages/introduction/introduction.page').then((m) => m.IntroductionPage),
-  'change-pwd': () =>
-    import('../pages/me/set/change-pwd/change-pwd.page').then((m) => m.ChangePwdPage),
-  'forget-oldpwd': () =>
-    import('../pages/me/set/forget-oldpwd/forget-oldpwd.page').then((m) => m.ForgetOldpwdPage),
-  'old-mobile': () =>
-    import('../pages/me/set/old-mobile/old-mobile.page').then((m) => m.OldMobilePage),
-  'change-mobile': () =>
-    import('../pages/me/set/change-mobile/change-mobile.page').then((m) => m.ChangeMobilePage),
-  set: () => import('../pages/me/set/set.page').then((m) => m.SetPage),
-  me: () => import('../pages/me/me.page').then((m) => m.MePage),
-  ImageMutilPickerPage: () =>
-    import('../components/image-mutil-picker/image-mutil-picker.page').then(
-      (m) => m.ImageMutilPickerPage,
-    ),
-  CardTilePage: () =>
-    import('../pages/shared/card-tile/card-tile.page').then((m) => m.CardTilePage),
-  FileUploadPage: () =>
-    import('../pages/shared/fileupload/fileUpload.page').then((m) => m.FileUploadPage),
-  'page-card-ocr': () =>
-    import('../pages/shared/card-ocr/card-ocr.page').then((m) => m.CardOcrPage),
-  'about-me': () => import('../pages/about-me/about-me.page').then((m) => m.AboutMePage),
-  ProtoFilePage: () => import('../pages/proto-file/proto-file.page').then((m) => m.ProtoFilePage),
-  CitySelectPage: () =>
-    import('../pages/shared/city-select/city-select.page').then((m) => m.CitySelectPage),
-  'popover-list': () =>
-    import('../pages/shared/popover-list/popover-list.page').then((m) => m.PopoverListPage),
-  'number-input': () =>
-    import('../pages/shared/number-input/number-input.page').then((m) => m.NumberInputPage),
-  'page-filter-cond': () =>
-    import('../pages/shared/filter-cond/filter-cond.page').then((m) => m.FilterCondPage),
-  TextareaPage: () => import('../pages/shared/textarea/textarea.page').then((m) => m.TestPage),
-  InputtextPage: () =>
-    import('../pages/shared/inputtext/inputtext.page').then((m) => m.InputtextPage),
-  ThumbnailPage: () =>
-    import('../pages/shared/thumbnail/thumbnail.page').then((m) => m.ThumbnailPage),
-  TextSegmentPage: () =>
-    import('../pages/shared/text-segment/text-segment.page').then((m) => m.TextSegmentPage),
-  noDataPage: () => import('../pages/shared/no-data/no-data.page').then((m) => m.NodataPage),
-  slideImg: () => import('../pages/shared/slild-pic/slild-pic.page').then((m) => m.SlildPicPage),
+// Every name has its row, grouped by the folder that holds the pages.
+const PAGES: Record<PageName, Omit<PageEntry, 'name'>> = {
+  ImageMutilPickerPage: {
+    segment: 'image-mutil-picker',
+    folder: 'components/image-mutil-picker',
+    element: 'page-image-mutil-picker',
+    className: 'ImageMutilPickerPage',
+    load: () =>
+      import('../components/image-mutil-picker/image-mutil-picker.page').then(
+        (m) => m.ImageMutilPickerPage,
+      ),
+  },
+  'about-me': {
+    segment: 'about-me',
+    folder: 'pages/about-me',
+    element: 'page-about-me',
+    className: 'AboutMePage',
+    load: () => import('../pages/about-me/about-me.page').then((m) => m.AboutMePage),
+  },
+  'dealer-detail': {
+    segment: 'dealer-detail',
+    folder: 'pages/dealer-detail',
+    element: 'page-dealer-detail',
+    className: 'DealerDetailPage',
+  },
+  'factory-detail': {
+    segment: 'factory-detail',
+    folder: 'pages/factory-detail',
+    element: 'page-factory-detail',
+    className: 'FactoryDetailPage',
+  },
+  factory: {
+    segment: 'factory',
+    folder: 'pages/factory',
+    element: 'page-factory',
+    className: 'FactoryPage',
+  },
+  'article-detail': {
+    segment: 'article-detail',
+    folder: 'pages/home/article-detail',
+    element: 'page-article-detail',
+    className: 'ArticleDetailPage',
+  },
+  'article-list': {
+    segment: 'article-list',
+    folder: 'pages/home/article-list',
+    element: 'page-article-list',
+    className: 'ArticleListPage',
+  },
+  // The tab frame shows this page itself; nothing opens it by name.
+  home: {
+    segment: 'home',
+    folder: 'pages/home',
+    element: 'page-home',
+    className: 'HomePage',
+    load: () => import('../pages/home/home.page').then((m) => m.HomePage),
+  },
+  'designer-detail': {
+    segment: 'designer-detail',
+    folder: 'pages/house/designer-detail',
+    element: 'page-designer-detail',
+    className: 'DesignerDetailPage',
+  },
+  'designer-message': {
+    segment: 'designer-message',
+    folder: 'pages/house/designer-message',
+    element: 'page-designer-message',
+    className: 'DesignerMessagePage',
+  },
+  'elites-more': {
+    segment: 'elites-more',
+    folder: 'pages/house/elites-more',
+    element: 'page-elites-more',
+    className: 'ElitesMorePage',
+  },
+  'home-vip-more': {
+    segment: 'home-vip-more',
+    folder: 'pages/house/home-vip-more',
+    element: 'page-home-vip-more',
+    className: 'HomeVipMorePage',
+  },
+  house: { segment: 'house', folder: 'pages/house', element: 'page-house', className: 'HousePage' },
+  job_apply: {
+    segment: 'job-apply',
+    folder: 'pages/house/job-apply',
+    element: 'page-job-apply',
+    className: 'JobApplyPage',
+  },
+  job_guarantee: {
+    segment: 'job-guarantee',
+    folder: 'pages/house/job-guarantee',
+    element: 'page-job-guarantee',
+    className: 'JobGuaranteePage',
+  },
+  'job-more': {
+    segment: 'job-more',
+    folder: 'pages/house/job-more',
+    element: 'page-job-more',
+    className: 'JobMorePage',
+  },
+  job_pub: {
+    segment: 'job-pub',
+    folder: 'pages/house/job-pub',
+    element: 'page-job-pub',
+    className: 'JobPubPage',
+  },
+  my_job: {
+    segment: 'my-job',
+    folder: 'pages/house/my-job',
+    element: 'page-my-job',
+    className: 'MyJobPage',
+  },
+  'position-message': {
+    segment: 'position-message',
+    folder: 'pages/house/position-message',
+    element: 'page-position-message',
+    className: 'PositionMessagePage',
+  },
+  'resume-message': {
+    segment: 'resume-message',
+    folder: 'pages/house/resume-message',
+    element: 'page-resume-message',
+    className: 'ResumeMessagePage',
+  },
+  'vip-more': {
+    segment: 'vip-more',
+    folder: 'pages/house/vip-more',
+    element: 'page-vip-more',
+    className: 'VipMorePage',
+  },
+  dealer: {
+    segment: 'dealer',
+    folder: 'pages/id-examine/dealer',
+    element: 'page-dealer',
+    className: 'DealerPage',
+  },
+  designer: {
+    segment: 'designer',
+    folder: 'pages/id-examine/designer',
+    element: 'page-designer',
+    className: 'DesignerPage',
+  },
+  'factory-examine': {
+    segment: 'factory-examine',
+    folder: 'pages/id-examine/factory-examine',
+    element: 'page-factory-examine',
+    className: 'FactoryExaminePage',
+  },
+  'id-examine': {
+    segment: 'id-examine',
+    folder: 'pages/id-examine',
+    element: 'page-id-examine',
+    className: 'IdExaminePage',
+  },
+  practitioner: {
+    segment: 'practitioner',
+    folder: 'pages/id-examine/practitioner',
+    element: 'page-practitioner',
+    className: 'PractitionerPage',
+  },
+  introduction: {
+    segment: 'introduction',
+    folder: 'pages/introduction',
+    element: 'page-introduction',
+    className: 'IntroductionPage',
+    load: () => import('../pages/introduction/introduction.page').then((m) => m.IntroductionPage),
+  },
+  'code-login': {
+    segment: 'code-login',
+    folder: 'pages/login/code-login',
+    element: 'page-code-login',
+    className: 'CodeLoginPage',
+    load: () => import('../pages/login/code-login/code-login.page').then((m) => m.CodeLoginPage),
+  },
+  'forget-pwd': {
+    segment: 'forget-pwd',
+    folder: 'pages/login/forget-pwd',
+    element: 'page-forget-pwd',
+    className: 'ForgetPwdPage',
+    load: () => import('../pages/login/forget-pwd/forget-pwd.page').then((m) => m.ForgetPwdPage),
+  },
+  login: {
+    segment: 'login',
+    folder: 'pages/login',
+    element: 'page-login',
+    className: 'LoginPage',
+    load: () => import('../pages/login/login.page').then((m) => m.LoginPage),
+  },
+  register: {
+    segment: 'register',
+    folder: 'pages/login/register',
+    element: 'page-register',
+    className: 'RegisterPage',
+    load: () => import('../pages/login/register/register.page').then((m) => m.RegisterPage),
+  },
+  idea: {
+    segment: 'idea',
+    folder: 'pages/me/idea',
+    element: 'page-idea',
+    className: 'IdeaPage',
+    load: () => import('../pages/me/idea/idea.page').then((m) => m.IdeaPage),
+  },
+  my_info: {
+    segment: 'my-info',
+    folder: 'pages/me/my-info',
+    element: 'page-my-info',
+    className: 'MyInfoPage',
+    load: () => import('../pages/me/my-info/my-info.page').then((m) => m.MyInfoPage),
+  },
+  me: {
+    segment: 'me',
+    folder: 'pages/me',
+    element: 'page-me',
+    className: 'MePage',
+    load: () => import('../pages/me/me.page').then((m) => m.MePage),
+  },
+  'change-pwd': {
+    segment: 'change-pwd',
+    folder: 'pages/me/set/change-pwd',
+    element: 'page-change-pwd',
+    className: 'ChangePwdPage',
+    load: () => import('../pages/me/set/change-pwd/change-pwd.page').then((m) => m.ChangePwdPage),
+  },
+  'forget-oldpwd': {
+    segment: 'forget-oldpwd',
+    folder: 'pages/me/set/forget-oldpwd',
+    element: 'page-forget-oldpwd',
+    className: 'ForgetOldpwdPage',
+    load: () =>
+      import('../pages/me/set/forget-oldpwd/forget-oldpwd.page').then((m) => m.ForgetOldpwdPage),
+  },
+  'change-mobile': {
+    segment: 'change-mobile',
+    folder: 'pages/me/set/change-mobile',
+    element: 'page-change-mobile',
+    className: 'ChangeMobilePage',
+    load: () =>
+      import('../pages/me/set/change-mobile/change-mobile.page').then((m) => m.ChangeMobilePage),
+  },
+  'old-mobile': {
+    segment: 'old-mobile',
+    folder: 'pages/me/set/old-mobile',
+    element: 'page-old-mobile',
+    className: 'OldMobilePage',
+    load: () => import('../pages/me/set/old-mobile/old-mobile.page').then((m) => m.OldMobilePage),
+  },
+  set: {
+    segment: 'set',
+    folder: 'pages/me/set',
+    element: 'page-set',
+    className: 'SetPage',
+    load: () => import('../pages/me/set/set.page').then((m) => m.SetPage),
+  },
+  ProtoFilePage: {
+    segment: 'proto-file',
+    folder: 'pages/proto-file',
+    element: 'page-proto-file',
+    className: 'ProtoFilePage',
+    load: () => import('../pages/proto-file/proto-file.page').then((m) => m.ProtoFilePage),
+  },
+  mine: {
+    segment: 'mine',
+    folder: 'pages/mine',
+    element: 'page-mine',
+    className: 'MinePage',
+    load: () => import('../pages/mine/mine.page').then((m) => m.MinePage),
+  },
+  sales: {
+    segment: 'sales',
+    folder: 'pages/sales',
+    element: 'page-sales',
+    className: 'SalesPage',
+  },
+  'search-factory': {
+    segment: 'search-factory',
+    folder: 'pages/search/search-factory',
+    element: 'page-search-factory',
+    className: 'SearchFactoryPage',
+  },
+  'search-home': {
+    segment: 'search-home',
+    folder: 'pages/search/search-home',
+    element: 'page-search-home',
+    className: 'SearchDetailPage',
+  },
+  'search-house': {
+    segment: 'search-house',
+    folder: 'pages/search/search-house',
+    element: 'page-search-house',
+    className: 'SearchHousePage',
+  },
+  SearchPage: {
+    segment: 'search',
+    folder: 'pages/search',
+    element: 'page-search',
+    className: 'SearchPage',
+  },
+  'page-card-ocr': {
+    segment: 'card-ocr',
+    folder: 'pages/shared/card-ocr',
+    element: 'page-card-ocr',
+    className: 'CardOcrPage',
+    load: () => import('../pages/shared/card-ocr/card-ocr.page').then((m) => m.CardOcrPage),
+  },
+  CardTilePage: {
+    segment: 'card-tile',
+    folder: 'pages/shared/card-tile',
+    element: 'page-card-tile',
+    className: 'CardTilePage',
+    load: () => import('../pages/shared/card-tile/card-tile.page').then((m) => m.CardTilePage),
+  },
+  CitySelectPage: {
+    segment: 'city-select',
+    folder: 'pages/shared/city-select',
+    element: 'city-select',
+    className: 'CitySelectPage',
+    load: () =>
+      import('../pages/shared/city-select/city-select.page').then((m) => m.CitySelectPage),
+  },
+  FileUploadPage: {
+    segment: 'fileUpload',
+    folder: 'pages/shared/fileupload',
+    element: 'page-fileUpload',
+    className: 'FileUploadPage',
+    load: () => import('../pages/shared/fileupload/fileUpload.page').then((m) => m.FileUploadPage),
+  },
+  'page-filter-cond': {
+    segment: 'filter-cond',
+    folder: 'pages/shared/filter-cond',
+    element: 'page-filter-cond',
+    className: 'FilterCondPage',
+    load: () =>
+      import('../pages/shared/filter-cond/filter-cond.page').then((m) => m.FilterCondPage),
+  },
+  InputtextPage: {
+    segment: 'inputtext',
+    folder: 'pages/shared/inputtext',
+    element: 'page-inputtext',
+    className: 'InputtextPage',
+    load: () => import('../pages/shared/inputtext/inputtext.page').then((m) => m.InputtextPage),
+  },
+  noDataPage: {
+    segment: 'no-data',
+    folder: 'pages/shared/no-data',
+    element: 'page-no-data',
+    className: 'NodataPage',
+    load: () => import('../pages/shared/no-data/no-data.page').then((m) => m.NodataPage),
+  },
+  'number-input': {
+    segment: 'number-input',
+    folder: 'pages/shared/number-input',
+    element: 'number-input',
+    className: 'NumberInputPage',
+    load: () =>
+      import('../pages/shared/number-input/number-input.page').then((m) => m.NumberInputPage),
+  },
+  'popover-list': {
+    segment: 'popover-list',
+    folder: 'pages/shared/popover-list',
+    element: 'popover-list',
+    className: 'PopoverListPage',
+    load: () =>
+      import('../pages/shared/popover-list/popover-list.page').then((m) => m.PopoverListPage),
+  },
+  slideImg: {
+    segment: 'slild-pic',
+    folder: 'pages/shared/slild-pic',
+    element: 'page-image-viewer',
+    className: 'SlildPicPage',
+    load: () => import('../pages/shared/slild-pic/slild-pic.page').then((m) => m.SlildPicPage),
+  },
+  TextSegmentPage: {
+    segment: 'text-segment',
+    folder: 'pages/shared/text-segment',
+    element: 'page-text-segment',
+    className: 'TextSegmentPage',
+    load: () =>
+      import('../pages/shared/text-segment/text-segment.page').then((m) => m.TextSegmentPage),
+  },
+  TextareaPage: {
+    segment: 'textarea',
+    folder: 'pages/shared/textarea',
+    element: 'page-test',
+    className: 'TestPage',
+    load: () => import('../pages/shared/textarea/textarea.page').then((m) => m.TestPage),
+  },
+  ThumbnailPage: {
+    segment: 'thumbnail',
+    folder: 'pages/shared/thumbnail',
+    element: 'page-thumbnail',
+    className: 'ThumbnailPage',
+    load: () => import('../pages/shared/thumbnail/thumbnail.page').then((m) => m.ThumbnailPage),
+  },
+  'page-show-more': {
+    segment: 'show-more',
+    folder: 'pages/show-more',
+    element: 'page-show-more',
+    className: 'ShowMorePage',
+  },
 };
 
-export const PAGE_REGISTRY: readonly PageEntry[] = ROWS.map(
-  ([name, segment, folder, element, className]) => ({
-    name,
-    segment,
-    folder,
-    element,
-    className,
-    load: LOADERS[name],
-  }),
-);
+export const PAGE_REGISTRY: readonly PageEntry[] = PAGE_NAMES.map((name) => ({
+  name,
+  ...PAGES[name],
+}));
 
-const BY_NAME = new Map(PAGE_REGISTRY.map((entry) => [entry.name, entry]));
-
-export const resolvePage: PageResolver = (name) => BY_NAME.get(name)?.load;
+export const resolvePage: PageResolver = (name) => PAGES[name].load;

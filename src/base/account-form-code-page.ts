@@ -2,7 +2,8 @@ import { Directive, signal } from '@angular/core';
 import type { SmsCodeType } from '../services/user.service';
 import { CodeCountdown } from './account-form-countdown';
 import { AccountFormPage } from './account-form-page';
-import { AccountTexts, hasCode } from './account-form-rules';
+import { AccountTexts } from './account-form-rules';
+import { hasCode } from './replies';
 
 /**
  * An account page where the user types a number and asks for an SMS code for it: the number, the

@@ -7,25 +7,25 @@ import { CODE_WAIT_SECONDS } from './account-form-rules';
  * stops when the page is destroyed.
  */
 export class CodeCountdown {
-  readonly #available: WritableSignal<boolean>;
+  private readonly available: WritableSignal<boolean>;
   /** The button is disabled. */
-  readonly isClick = computed(() => !this.#available());
+  readonly isClick = computed(() => !this.available());
   /** The button has the unavailable look (grey, class `getCode`); else teal, `newgetCode`. */
-  readonly codeColor = computed(() => !this.#available());
+  readonly codeColor = computed(() => !this.available());
   /** True shows the button, false the countdown. */
   readonly isCheck = signal(true);
   /** Seconds left; the text never shows 0. */
   readonly codeTime = signal(CODE_WAIT_SECONDS);
-  #timer?: ReturnType<typeof setInterval>;
+  private timer?: ReturnType<typeof setInterval>;
 
   /** Pages with a typed number start unavailable; a page with the stored number, available. */
   constructor(available = false) {
-    this.#available = signal(available);
-    inject(DestroyRef).onDestroy(() => this.#stop());
+    this.available = signal(available);
+    inject(DestroyRef).onDestroy(() => this.stop());
   }
 
   setAvailable(available: boolean): void {
-    this.#available.set(available);
+    this.available.set(available);
   }
 
   /**
@@ -39,13 +39,13 @@ export class CodeCountdown {
     }
     this.codeTime.set(CODE_WAIT_SECONDS);
     this.isCheck.set(false);
-    this.#timer = setInterval(() => {
+    this.timer = setInterval(() => {
       const left = this.codeTime() - 1;
       if (left > 0) {
         this.codeTime.set(left);
         return;
       }
-      this.#stop();
+      this.stop();
       this.codeTime.set(CODE_WAIT_SECONDS);
       this.isCheck.set(true);
     }, 1000);
@@ -59,8 +59,8 @@ export class CodeCountdown {
     }
   }
 
-  #stop(): void {
-    clearInterval(this.#timer);
-    this.#timer = undefined;
+  private stop(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
   }
 }

@@ -45,10 +45,19 @@ export abstract class AccountFormPage extends BasePage {
     return false;
   }
 
-  /** A changed password: "密码修改成功", and 2000 ms later the sign-in page, unless this page has gone. */
+  /**
+   * A changed password: "密码修改成功", and 2000 ms later the sign-in page, unless this page has
+   * gone. Called from the running submit, it keeps the submit button disabled until the sign-in
+   * page has opened: a second tap in the wait would change the password again and stack a
+   * second sign-in page.
+   */
   protected signInAgainLater(): void {
     this.showToast(AccountTexts.passwordChanged);
-    const timer = setTimeout(() => void this.navCtrl.push('login'), SIGN_IN_AGAIN_DELAY_MS);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const opened = new Promise<boolean>((resolve) => {
+      timer = setTimeout(() => resolve(this.navCtrl.push('login')), SIGN_IN_AGAIN_DELAY_MS);
+    });
     this.destroyRef.onDestroy(() => clearTimeout(timer));
+    this.form.submit.holdUntil(opened);
   }
 }

@@ -3,47 +3,12 @@ import { REQUEST_FAILED_TEXT, isRequestFailure } from '../services/request-failu
 import { StorageKeys } from '../services/storage-keys';
 import type { SmsCodeType, UserService } from '../services/user.service';
 import type { BasePage } from './base-page';
-import {
-  AccountTexts,
-  isMobileNumber,
-  isPassword,
-  isSuccess,
-  replyMessage,
-} from './account-form-rules';
-import { SubmitOnce } from './account-form-submit';
-
-/** A request that reached the server: its reply, or none after a 401. */
-export interface Answer<T = unknown> {
-  readonly reply: ApiReply<T> | undefined;
-}
-
-/** What a page offers for reporting a failed request. */
-export type FailureReporter = Pick<BasePage, 'closeLoading' | 'showToast'>;
+import { AccountTexts, isMobileNumber, isPassword } from './account-form-rules';
+import { answerOf, isSuccess, replyMessage, type Answer, type FailureReporter } from './replies';
+import { SubmitOnce } from './submit-once';
 
 /** What the account machinery uses of its page. */
 export type AccountPage = FailureReporter & Pick<BasePage, 'storageService'>;
-
-/**
- * Waits for one request of a page. A request without a usable answer (no connection, no answer
- * in time, an HTTP error status, a body that is not JSON) closes the page's loading overlay and
- * shows "请求失败"; the result is then null and the page leaves its form as it was. A 401 comes
- * back as an answer without a reply, which each page handles as its empty reply.
- */
-export async function answerOf<T>(
-  page: FailureReporter,
-  request: Promise<ApiReply<T> | undefined>,
-): Promise<Answer<T> | null> {
-  try {
-    return { reply: await request };
-  } catch (error) {
-    if (!isRequestFailure(error)) {
-      throw error;
-    }
-    page.closeLoading();
-    page.showToast(REQUEST_FAILED_TEXT);
-    return null;
-  }
-}
 
 /**
  * The shared behaviour of the account forms, bound to one page and its own `UserService`: the
@@ -138,12 +103,23 @@ export class AccountForm {
   }
 
   /**
-   * Sends a sign-in or a registration of the typed number. Once the server accepts it, the user
-   * record is stored whole, then the number; true when the user is signed in.
+   * Sends a sign-in or a registration of the typed number. Once the server accepts it with the
+   * user record, the record is stored whole, then the number; true when the user is signed in.
    */
   async signIn(mobile: string, request: Promise<ApiReply<UserInfo> | undefined>): Promise<boolean> {
-    const reply = await this.accepted(request);
-    if (!reply) {
+    const answer = await this.send(request);
+    if (!answer) {
+      return false;
+    }
+    const { reply } = answer;
+    if (reply && !isSuccess(reply)) {
+      this.showMessage(reply);
+      return false;
+    }
+    // Nobody is signed in yet, so a 401 or an acceptance without the user record signs nobody in:
+    // both are failed requests, and nothing is stored.
+    if (!reply || typeof reply.data !== 'object' || reply.data === null) {
+      this.page.showToast(REQUEST_FAILED_TEXT);
       return false;
     }
     this.page.storageService.write(StorageKeys.UserInfo, reply.data);

@@ -1,4 +1,3 @@
-import type { ApiReply } from '../models';
 import type { SmsCodeType } from '../services/user.service';
 
 /** Seconds the get-code control counts down after a tap. */
@@ -48,24 +47,4 @@ export function isPassword(text: string): boolean {
 export function maskMobile(mobile: string | null | undefined): string {
   const text = mobile ?? '';
   return text.slice(0, 3) + '****' + text.slice(7, 11);
-}
-
-/** True when the reply carries `code` (a number or its text: 0 and "0" both count). */
-export function hasCode(reply: ApiReply | undefined, code: number): boolean {
-  return reply !== undefined && reply !== null && String(reply.code) === String(code);
-}
-
-export function isSuccess(reply: ApiReply | undefined): boolean {
-  return hasCode(reply, 0);
-}
-
-/** The reply's message for the user, or the empty text. */
-export function replyMessage(reply: ApiReply | undefined): string {
-  return typeof reply?.msg === 'string' ? reply.msg : '';
-}
-
-/** The text of a toolkit field's `ionInput` event. */
-export function inputText(event: Event): string {
-  const value = (event as CustomEvent<{ value?: string | null } | undefined>).detail?.value;
-  return value ?? '';
 }

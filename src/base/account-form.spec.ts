@@ -3,15 +3,7 @@ import type { ApiReply } from '../models';
 import { RequestFailure } from '../services/request-failure';
 import { StorageService } from '../services/storage.service';
 import type { UserService } from '../services/user.service';
-import {
-  AccountForm,
-  CodeCountdown,
-  SubmitOnce,
-  answerOf,
-  isMobileNumber,
-  isPassword,
-  maskMobile,
-} from './account-form';
+import { AccountForm, CodeCountdown, isMobileNumber, isPassword, maskMobile } from './account-form';
 
 describe('account form rules', () => {
   it.each([
@@ -111,24 +103,6 @@ describe('CodeCountdown', () => {
   });
 });
 
-describe('SubmitOnce', () => {
-  it('ignores taps until the running task has ended, also when it failed', async () => {
-    const guard = new SubmitOnce();
-    let finish!: () => void;
-    const task = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    const first = guard.run(task);
-    await guard.run(task);
-    expect(task).toHaveBeenCalledTimes(1);
-    expect(guard.busy()).toBe(true);
-    finish();
-    await first;
-    expect(guard.busy()).toBe(false);
-
-    await expect(guard.run(() => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
-    expect(guard.busy()).toBe(false);
-  });
-});
-
 function fakePage() {
   return {
     showToast: vi.fn(),
@@ -146,23 +120,6 @@ function fakeUserService() {
 }
 
 const failure = () => Promise.reject(new RequestFailure('transport', 'user/x'));
-
-describe('answerOf', () => {
-  it('a failed request closes the overlay and shows 请求失败; a 401 is an empty answer', async () => {
-    const page = fakePage();
-    expect(await answerOf(page, failure())).toBeNull();
-    expect(page.closeLoading).toHaveBeenCalled();
-    expect(page.showToast).toHaveBeenCalledWith('请求失败');
-
-    const reporter = fakePage();
-    expect(await answerOf(reporter, Promise.resolve(undefined))).toEqual({ reply: undefined });
-    expect(reporter.showToast).not.toHaveBeenCalled();
-  });
-
-  it('lets a fault of the app itself through', async () => {
-    await expect(answerOf(fakePage(), Promise.reject(new TypeError('bug')))).rejects.toThrow('bug');
-  });
-});
 
 describe('AccountForm', () => {
   beforeEach(() => localStorage.clear());
@@ -213,6 +170,30 @@ describe('AccountForm', () => {
     userSrv.getCode.mockResolvedValueOnce({ code: '0', msg: 'ok', data: null });
     expect(await form.requestCode('13800000001', '2')).toBe(true);
     expect(page.showToast).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, ApiReply<never> | undefined]>([
+    ['a 401', undefined],
+    ['an acceptance without the user', { code: 0, msg: '', data: null as never }],
+  ])('%s ends no sign-in: 请求失败, nothing stored', async (_, reply) => {
+    const { page, form } = create();
+    expect(await form.signIn('13800000001', Promise.resolve(reply))).toBe(false);
+    expect(page.showToast).toHaveBeenCalledWith('请求失败');
+    expect(localStorage.getItem('UserInfo')).toBeNull();
+    expect(localStorage.getItem('mobile')).toBeNull();
+  });
+
+  it('a refused sign-in shows its message; an accepted one stores the user, then the number', async () => {
+    const { page, form } = create();
+    const refusal = { code: 1, msg: '密码错误', data: null as never };
+    expect(await form.signIn('13800000001', Promise.resolve(refusal))).toBe(false);
+    expect(page.showToast).toHaveBeenLastCalledWith('密码错误');
+    const user = { token: 't', status: 1 } as never;
+    expect(
+      await form.signIn('13800000001', Promise.resolve({ code: 0, msg: '', data: user })),
+    ).toBe(true);
+    expect(JSON.parse(localStorage.getItem('UserInfo')!)).toEqual(user);
+    expect(localStorage.getItem('mobile')).toBe('"13800000001"');
   });
 
   it('signs out on the phone also when the logout fails, and sends nothing when nobody is stored', async () => {

@@ -18,17 +18,13 @@ import { Events } from '../services/events.service';
 import { GlobalVars } from '../services/global-vars.service';
 import type { HttpVerbName } from '../services/http.service';
 import { NavService, type PageParams } from '../services/nav.service';
-import { Overlays, type LazyOverlay } from '../services/overlays';
+import type { PageName } from '../services/page-names';
+import { Overlays, overlayFailed, type LazyOverlay } from '../services/overlays';
 import { PlatformShell } from '../services/platform/shell';
 import { StorageKeys } from '../services/storage-keys';
 import { StorageService } from '../services/storage.service';
 import { PageNav } from './page-nav';
 import { ViewHandle } from './view-handle';
-
-/** An overlay that could not open (its code failed to load): nothing to show the user. */
-function overlayFailed(error: unknown): void {
-  console.error('The overlay could not be opened', error);
-}
 
 /** The record handed to a prompt's callback. */
 export interface PromptInput {
@@ -66,8 +62,10 @@ export abstract class BasePage {
   loader?: HTMLIonLoadingElement;
   toast?: HTMLIonToastElement;
   private _param: unknown;
-  // Resolves once the overlay of the latest showLoading exists, so an early closeLoading still closes it.
-  private loaderReady?: Promise<HTMLIonLoadingElement>;
+  // Resolves once the page's loading overlay exists, so an early closeLoading still closes it.
+  private loaderReady?: Promise<HTMLIonLoadingElement | undefined>;
+  // showLoading calls not yet closed: the one overlay stays up until the last of them closes.
+  private loadingCount = 0;
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly ownNav = inject(IonNav, { optional: true });
   // Looked up once: a reply may arrive after the page is gone, when its injector no longer answers.
@@ -154,11 +152,17 @@ export abstract class BasePage {
     return status;
   }
 
-  /** Dialling gate: only approved members may call. */
-  callTel(tel: string): void {
+  /**
+   * Dialling gate: only approved members may call. A number without a digit (a record that did
+   * not load) would only open an empty dialler, so nothing dials then.
+   */
+  callTel(tel: string | number | null | undefined): void {
     const status = this.selfStatus();
+    const number = tel === null || tel === undefined ? '' : String(tel);
     if (status >= 4) {
-      this.#shell.dial(tel);
+      if (/\d/.test(number)) {
+        this.#shell.dial(number);
+      }
     } else if (status === 2) {
       this.showToast('您的身份资料正在审核中,系统审核通过后您才能与对方联系');
     } else if (status === 3) {
@@ -166,30 +170,46 @@ export abstract class BasePage {
     }
   }
 
+  /**
+   * Shows the page's loading overlay. Every call needs its own closeLoading: calls made while the
+   * overlay is up only change its text, and it closes with the last of them, so no overlay is
+   * ever left without a close.
+   */
   showLoading(content = 'Please wait...'): void {
-    this.loaderReady = this.loadingCtrl.create({ message: content }).then(async (loader) => {
+    this.loadingCount++;
+    if (this.loaderReady) {
+      void this.loaderReady.then((loader) => {
+        if (loader) {
+          loader.message = content;
+        }
+      });
+      return;
+    }
+    this.loaderReady = this.loadingCtrl.open({ message: content }, (loader) => {
       this.loader = loader;
-      await loader.present();
-      return loader;
     });
-    this.loaderReady.catch(overlayFailed);
   }
 
+  /** Closes one showLoading; a close without an open one does nothing. */
   closeLoading(): void {
+    if (this.loadingCount === 0) {
+      return;
+    }
+    this.loadingCount--;
+    if (this.loadingCount > 0) {
+      return;
+    }
     const ready = this.loaderReady;
     this.loaderReady = undefined;
-    void ready?.then((loader) => loader.dismiss()).catch(() => undefined);
+    void ready?.then((loader) => loader?.dismiss()).catch(() => undefined);
   }
 
   showAlert(message: string, title = '提示', callback?: () => void): void {
-    void this.alertCtrl
-      .create({
-        header: title,
-        subHeader: message,
-        buttons: [{ text: '确定', handler: () => callback?.() }],
-      })
-      .then((alert) => alert.present())
-      .catch(overlayFailed);
+    void this.alertCtrl.open({
+      header: title,
+      subHeader: message,
+      buttons: [{ text: '确定', handler: () => callback?.() }],
+    });
   }
 
   /** A toast of this instance; while one is showing, further messages are dropped. */
@@ -203,30 +223,26 @@ export abstract class BasePage {
     }
     this.isToastPresent = true;
     void this.toastCtrl
-      .create({ message, duration, position, cssClass: 'toast-success' })
-      .then(async (toast) => {
+      .open({ message, duration, position, cssClass: 'toast-success' }, (toast) => {
         this.toast = toast;
         void toast.onDidDismiss().then(() => (this.isToastPresent = false));
-        await toast.present();
       })
-      .catch((error: unknown) => {
-        this.isToastPresent = false;
-        overlayFailed(error);
+      .then((toast) => {
+        if (!toast) {
+          this.isToastPresent = false;
+        }
       });
   }
 
   showConfirm(message: string, title = '提示', callback?: () => void): void {
-    void this.alertCtrl
-      .create({
-        header: title,
-        message,
-        buttons: [
-          { text: '取消', role: 'cancel' },
-          { text: '确定', handler: () => callback?.() },
-        ],
-      })
-      .then((alert) => alert.present())
-      .catch(overlayFailed);
+    void this.alertCtrl.open({
+      header: title,
+      message,
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确定', handler: () => callback?.() },
+      ],
+    });
   }
 
   showPrompt(
@@ -237,34 +253,28 @@ export abstract class BasePage {
     value = '',
     name = '',
   ): void {
-    void this.alertCtrl
-      .create({
-        header: title,
-        inputs: [{ name: 'inputData', value, placeholder }],
-        buttons: [
-          { text: '取消', role: 'cancel' },
-          {
-            text: '保存',
-            handler: (input: PromptInput) => {
-              if (input.inputData.length > maxLength) {
-                this.showAlert('最大输入长度为:' + maxLength);
-                return false;
-              }
-              callback(input, name || title);
-              return true;
-            },
+    void this.alertCtrl.open({
+      header: title,
+      inputs: [{ name: 'inputData', value, placeholder }],
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        {
+          text: '保存',
+          handler: (input: PromptInput) => {
+            if (input.inputData.length > maxLength) {
+              this.showAlert('最大输入长度为:' + maxLength);
+              return false;
+            }
+            callback(input, name || title);
+            return true;
           },
-        ],
-      })
-      .then((alert) => alert.present())
-      .catch(overlayFailed);
+        },
+      ],
+    });
   }
 
   openSheetMenu(title: string, items: SheetItem[], callback?: (id: unknown) => void): void {
-    void this.actionSheetCtrl
-      .create({ header: title, buttons: this.createButtons(items, callback) })
-      .then((sheet) => sheet.present())
-      .catch(overlayFailed);
+    void this.actionSheetCtrl.open({ header: title, buttons: this.createButtons(items, callback) });
   }
 
   createButtons(items: SheetItem[], callback?: (id: unknown) => void): ActionSheetButton[] {
@@ -289,17 +299,17 @@ export abstract class BasePage {
     });
   }
 
-  openModal(name: string, params?: PageParams, callback?: (result: unknown) => void): void {
+  openModal(name: PageName, params?: PageParams, callback?: (result: unknown) => void): void {
     void this.#navService
       .resolve(name)
-      .then(async (component) => {
-        if (!component) {
-          return;
-        }
-        const modal = await this.modalCtrl.create({ component, componentProps: params });
-        void modal.onDidDismiss().then(({ data }) => callback?.(data));
-        await modal.present();
-      })
+      .then((component) =>
+        component
+          ? this.modalCtrl.open({ component, componentProps: params }, (modal) => {
+              void modal.onDidDismiss().then(({ data }) => callback?.(data));
+            })
+          : undefined,
+      )
+      // The page's own code did not load: reported like an overlay, tried again next time.
       .catch(overlayFailed);
   }
 

@@ -1,4 +1,5 @@
 import type { NavService, NavStack, PageParams } from '../services/nav.service';
+import type { PageName } from '../services/page-names';
 
 /** A page's own navigation stack, opened by page name. */
 export class PageNav {
@@ -7,7 +8,7 @@ export class PageNav {
     private readonly stack: () => NavStack | undefined,
   ) {}
 
-  push(name: string, params: PageParams = {}): Promise<boolean> {
+  push(name: PageName, params: PageParams = {}): Promise<boolean> {
     return this.navService.push(name, params, this.stack());
   }
 

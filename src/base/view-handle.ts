@@ -1,6 +1,6 @@
 /**
- * Closes the modal or popover that shows a page, handing back a result, the way a page of a
- * modal dialog ends itself. Outside an overlay it does nothing.
+ * The page's own view: the modal or popover that shows it, or its place on a navigation stack.
+ * It closes that view only, never whatever happens to be on top when it is asked.
  */
 export class ViewHandle {
   constructor(private readonly host: HTMLElement) {}
@@ -13,7 +13,34 @@ export class ViewHandle {
     return this.overlay() !== null;
   }
 
+  /**
+   * Closes the modal or popover that shows the page, handing back a result, the way a page of a
+   * modal dialog ends itself. Outside an overlay it does nothing.
+   */
   async dismiss(data?: unknown, role?: string): Promise<boolean> {
     return (await this.overlay()?.dismiss(data, role)) ?? false;
+  }
+
+  /**
+   * Closes the page: its overlay, or its own entry of the navigation stack that holds it (with
+   * the back transition when it stands on top). A page that has left its stack already closes
+   * nothing, so a late close can never take the page below it away.
+   */
+  async close(): Promise<boolean> {
+    const container = this.host.parentElement?.closest('ion-modal, ion-popover, ion-nav');
+    if (!container) {
+      return false;
+    }
+    if (container.tagName !== 'ION-NAV') {
+      return this.dismiss();
+    }
+    const nav = container as HTMLIonNavElement;
+    const length = await nav.getLength();
+    for (let index = 0; index < length; index++) {
+      if ((await nav.getByIndex(index))?.element === this.host) {
+        return nav.removeIndex(index, 1);
+      }
+    }
+    return false;
   }
 }

@@ -1,10 +1,11 @@
 import { Injectable, InjectionToken, inject, type Type } from '@angular/core';
+import type { PageName } from './page-names';
 
 /** Parameters handed to an opened page; each key must be one of the page's inputs. */
 export type PageParams = Record<string, unknown>;
 
 /** Resolves a registered page name to its lazily loaded component, or nothing for an unknown name. */
-export type PageResolver = (name: string) => (() => Promise<Type<unknown>>) | undefined;
+export type PageResolver = (name: PageName) => (() => Promise<Type<unknown>>) | undefined;
 
 /**
  * The page registry lives in the app frame; services and pages reach it only through this token,
@@ -34,12 +35,12 @@ export class NavService {
     return this.activeNavSource();
   }
 
-  hasPage(name: string): boolean {
+  hasPage(name: PageName): boolean {
     return this.resolver(name) !== undefined;
   }
 
   /** Loads the page registered under `name`; logs and gives nothing for a name without a page. */
-  async resolve(name: string): Promise<Type<unknown> | undefined> {
+  async resolve(name: PageName): Promise<Type<unknown> | undefined> {
     const load = this.resolver(name);
     if (!load) {
       console.error(`No page is registered under the name "${name}"`);
@@ -49,7 +50,7 @@ export class NavService {
   }
 
   /** Pushes a page by name onto `nav`, or onto the active tab's stack. */
-  async push(name: string, params: PageParams = {}, nav = this.activeNav()): Promise<boolean> {
+  async push(name: PageName, params: PageParams = {}, nav = this.activeNav()): Promise<boolean> {
     const component = await this.resolve(name);
     if (!component || !nav) {
       return false;

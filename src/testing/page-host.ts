@@ -12,19 +12,20 @@ import { IonApp, IonContent, IonNav } from '@ionic/angular';
 import { BackButtonService } from '../app/back-button.service';
 import { BasePage } from '../base/base-page';
 import { NavService } from '../services/nav.service';
+import type { PageName } from '../services/page-names';
 import { ionicTestProviders, settle, waitFor } from './ionic-testing';
 
 /** What a hosted page test needs in the test module. */
 export interface HostSetUp {
   /** The pages BasePage may open, by the name it opens them by. */
-  pages?: Record<string, Type<unknown>>;
+  pages?: Partial<Record<PageName, Type<unknown>>>;
   /** Further providers, such as a stand-in platform shell. */
   providers?: (Provider | EnvironmentProviders)[];
 }
 
 /** Configures the test module with the toolkit and a page resolver that knows `pages`. */
 export function configureHost({ pages = {}, providers = [] }: HostSetUp = {}): void {
-  const byName = new Map(Object.entries(pages));
+  const byName = new Map(Object.entries(pages) as [PageName, Type<unknown>][]);
   TestBed.configureTestingModule({
     providers: [
       ...ionicTestProviders((name) => {

@@ -22,6 +22,7 @@ import { HomePage } from '../../pages/home/home.page';
 import { EventTopics } from '../../services/events.service';
 import { NavService } from '../../services/nav.service';
 import { BackButtonService } from '../back-button.service';
+import type { PageName } from '../../services/page-names';
 import { TabPlaceholderPage } from './tab-placeholder.page';
 
 interface TabDef {
@@ -29,7 +30,7 @@ interface TabDef {
   title: string;
   icon: string;
   /** The page class itself (tab 1) or the registered name of the tab's root page. */
-  root: Type<unknown> | string;
+  root: Type<unknown> | PageName;
 }
 
 /**
@@ -46,10 +47,10 @@ interface TabDef {
 })
 export class TabsPage extends BasePage implements OnDestroy {
   readonly tab1Root = HomePage;
-  readonly tab2Root = 'factory';
-  readonly tab3Root = 'sales';
-  readonly tab4Root = 'house';
-  readonly tab5Root = 'me';
+  readonly tab2Root: PageName = 'factory';
+  readonly tab3Root: PageName = 'sales';
+  readonly tab4Root: PageName = 'house';
+  readonly tab5Root: PageName = 'me';
   readonly tabs: readonly TabDef[] = [
     { id: 'tab1', title: '首页', icon: 'HOME', root: this.tab1Root },
     { id: 'tab2', title: '找工厂', icon: 'factory', root: this.tab2Root },

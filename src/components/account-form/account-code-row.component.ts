@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
-import { inputText, type CodeCountdown } from '../../base/account-form';
+import { type CodeCountdown } from '../../base/account-form';
+import { inputText } from '../../base/field-events';
 import { AccountCodeButton } from './account-code-button.component';
 import { ACCOUNT_ROW_STYLES } from './account-row.styles';
 

@@ -1,7 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { registerAppIcons } from '../../app/icons';
-import { CodeCountdown, SubmitOnce } from '../../base/account-form';
+import { CodeCountdown } from '../../base/account-form';
+import { SubmitOnce } from '../../base/submit-once';
 import type { CodePasswordPage } from '../../base/account-form-code-page';
 import { ionicTestProviders } from '../../testing/ionic-testing';
 import { AccountCodePasswordRows } from './account-code-password-rows.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
-import { inputText } from '../../base/account-form';
+import { inputText } from '../../base/field-events';
 import { ACCOUNT_ROW_STYLES } from './account-row.styles';
 
 /**

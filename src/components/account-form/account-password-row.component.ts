@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { inputText } from '../../base/account-form';
+import { inputText } from '../../base/field-events';
 import { ACCOUNT_ROW_STYLES } from './account-row.styles';
 
 /**

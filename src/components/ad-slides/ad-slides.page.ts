@@ -86,7 +86,8 @@ export class AdSlidesPage extends BasePage implements OnDestroy {
   /** Opens the detail page of the advert on show; the placeholder and adverts without a target do nothing. */
   clickImg(): void {
     const advert = this.adList()[this.swiper?.realIndex ?? 0];
-    if (!advert?.href || this.selfStatus() <= 1) {
+    // Only a status above 1 goes on: a stored user without a usable status goes no further.
+    if (!advert?.href || !(this.selfStatus() > 1)) {
       return;
     }
     const page = Number(advert.href.type) === 1 ? 'factory-detail' : 'dealer-detail';

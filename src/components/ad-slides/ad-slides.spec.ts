@@ -152,6 +152,19 @@ describe('page-ad-slides', () => {
     expect(pushed).toEqual([]);
   });
 
+  it.each([
+    ['without a status', { token: 't' }],
+    ['with a status that is no number', { token: 't', status: 'abc' }],
+  ])('a tap by a stored user %s opens nothing', async (_, user) => {
+    setUp();
+    TestBed.inject(StorageService).write(StorageKeys.UserInfo, user);
+    const { el, swiper } = await loaded('/1', { code: 0, msg: '', data: [advert(1, 1)] });
+    await waitFor(swiper);
+    el.click();
+    await settle(20);
+    expect(pushed).toEqual([]);
+  });
+
   it('a tap on the placeholder does nothing', async () => {
     setUp(4);
     const { el, swiper } = render();

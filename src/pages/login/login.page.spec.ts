@@ -3,7 +3,7 @@ import {
   runSteps,
   type AccountHarness,
   type Step,
-} from '../../base/account-form-testing';
+} from '../../testing/account-form-testing';
 import { LoginPage } from './login.page';
 
 const REGISTERED = { code: 10, msg: '该手机号已注册' };
@@ -134,7 +134,8 @@ describe('LoginPage', () => {
   it.each<[string, 'fail' | null | { code: number; msg: string }, string[]]>([
     ['a refusal shows its msg', { code: 1, msg: '密码错误' }, ['密码错误']],
     ['a failed request shows 请求失败', 'fail', ['请求失败']],
-    ['no reply shows nothing', null, []],
+    ['no reply (a 401, nobody being signed in) shows 请求失败', null, ['请求失败']],
+    ['an acceptance without the user shows 请求失败', { code: 0, msg: '' }, ['请求失败']],
   ])('%s, stores nothing and keeps the fields', async (_, answer, toasts) => {
     await run([
       ['mobile', '13800000001', REGISTERED],

@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
-import { ACCOUNT_FORM_STYLES, isSuccess } from '../../base/account-form';
+import { ACCOUNT_FORM_STYLES } from '../../base/account-form';
+import { isSuccess } from '../../base/replies';
 import { AccountFormPage } from '../../base/account-form-page';
 import {
   ACCOUNT_PAGE_FRAME,

@@ -168,6 +168,31 @@ describe('MePage', () => {
     expect(me.avatar()).toBe('assets/imgs/wd-images-head-man@2x.png');
   });
 
+  it('an acceptance without a profile shows an empty user block', async () => {
+    signIn('t1', 1);
+    const me = create();
+    meSrv.getMyUserInfo.mockResolvedValue(ok(null));
+    await me.enter();
+    expect(me.text('.nickname')).toBe('');
+    expect(me.avatar()).toBe('assets/imgs/wd-images-head-man@2x.png');
+  });
+
+  it('a failed status request leaves the overlay to the profile reply', async () => {
+    signIn('t1', 1);
+    const me = create();
+    const profile = later<ApiReply>();
+    meSrv.getMyUserInfo.mockReturnValue(profile.promise);
+    meSrv.getStatus.mockRejectedValue(new RequestFailure('transport', 'user/getStatus'));
+    const closeLoading = vi.spyOn(me.page, 'closeLoading');
+    await me.enter();
+    expect(await toasts()).toEqual(['请求失败']);
+    expect(closeLoading).not.toHaveBeenCalled();
+    profile.answer(ok(PROFILE));
+    await settle(20);
+    expect(closeLoading).toHaveBeenCalledTimes(1);
+    expect(me.text('.nickname')).toBe('林小栖');
+  });
+
   describe('avatar', () => {
     async function chooseAvatar(save: () => Promise<ApiReply | undefined>) {
       signIn('t1', 1);

@@ -4,12 +4,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { answerOf } from '../../base/account-form';
-import { isSuccess, replyMessage } from '../../base/account-form-rules';
+import { answerOf, isSuccess, replyMessage } from '../../base/replies';
 import { BasePage } from '../../base/base-page';
 import type { MyUserInfo, UserInfo } from '../../models';
 import { ImageManagementService } from '../../services/image-management.service';
 import { MeService } from '../../services/me.service';
+import { isPageName } from '../../services/page-names';
 import { settings } from '../../services/settings';
 import { StorageKeys } from '../../services/storage-keys';
 import { UserService } from '../../services/user.service';
@@ -84,8 +84,10 @@ export class MePage extends BasePage {
       return;
     }
     if (isSuccess(reply)) {
-      this.userInfo.set(reply.data);
-      this.headImg.set(reply.data?.photo || DEFAULT_HEAD);
+      // An acceptance without a profile shows an empty one rather than breaking the view.
+      const profile = reply.data ?? {};
+      this.userInfo.set(profile);
+      this.headImg.set(profile.photo || DEFAULT_HEAD);
     } else {
       this.showToast(replyMessage(reply));
     }
@@ -96,7 +98,8 @@ export class MePage extends BasePage {
    * after another user signed in, changes nothing: it belonged to the user of `asked`.
    */
   async getStatus(asked: UserInfo): Promise<void> {
-    const reply = (await answerOf(this, this.meSrv.getStatus()))?.reply;
+    // The profile's reply closes the tab's overlay, whatever becomes of this one.
+    const reply = (await answerOf(this, this.meSrv.getStatus(), { closesLoading: false }))?.reply;
     if (!reply) {
       return;
     }
@@ -144,7 +147,12 @@ export class MePage extends BasePage {
   /** Looks at the stored user at the moment of the tap, not at the latest entry. */
   loginFunc(id: string): void {
     const signedIn = this.storageService.read<UserInfo>(StorageKeys.UserInfo) !== null;
-    void this.navCtrl.push(signedIn && id === 'login' ? 'id-examine' : id);
+    const target = signedIn && id === 'login' ? 'id-examine' : id;
+    if (isPageName(target)) {
+      void this.navCtrl.push(target);
+    } else {
+      console.error(`The menu row names no page: "${id}"`);
+    }
   }
 
   /** Shows the new avatar and saves it; a refusal or a failed save brings the previous one back. */

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ACCOUNT_FORM_STYLES, CodeTypes, ValueChangeEvt } from '../../../base/account-form';
+import { ACCOUNT_FORM_STYLES, CodeTypes } from '../../../base/account-form';
+import { ValueChangeEvt } from '../../../base/field-events';
 import { NumberCodePage } from '../../../base/account-form-code-page';
 import {
   ACCOUNT_PAGE_FRAME,

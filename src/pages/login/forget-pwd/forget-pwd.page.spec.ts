@@ -4,7 +4,7 @@ import {
   runSteps,
   type AccountHarness,
   type Step,
-} from '../../../base/account-form-testing';
+} from '../../../testing/account-form-testing';
 import { ForgetPwdPage } from './forget-pwd.page';
 
 const REGISTERED = { code: 10, msg: '该手机号已注册' };
@@ -93,6 +93,13 @@ describe('ForgetPwdPage', () => {
     expect(t.userSrv.callsOf('forgetOldPwd')).toEqual([]);
   });
 
+  const resetDisabled = () => {
+    t.fixture.detectChanges();
+    return (t.fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(
+      'button.account-submit',
+    )!.disabled;
+  };
+
   it('a reset sends mobile, pwd and code, shows 密码修改成功 and opens login 2000 ms later', async () => {
     await run(filled);
     await t.page.getverifyCode();
@@ -101,17 +108,23 @@ describe('ForgetPwdPage', () => {
     await t.page.pwdClick();
     expect(t.userSrv.callsOf('forgetOldPwd')).toEqual([['13800000001', 'abc123', '1234']]);
     expect(t.toasts).toEqual(['密码修改成功']);
+    // The button stays disabled through the wait: a second tap resets nothing and opens no second login.
+    expect(resetDisabled()).toBe(true);
+    await t.page.pwdClick();
     vi.advanceTimersByTime(1999);
     expect(t.pushes).toEqual([]);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(2000);
     expect(t.pushes).toEqual([['login', {}]]);
+    expect(t.userSrv.callsOf('forgetOldPwd')).toHaveLength(1);
+    expect(resetDisabled()).toBe(false);
   });
 
-  it('a refusal shows its msg and stays', async () => {
+  it('a refusal shows its msg, stays, and gives the button back at once', async () => {
     await run(filled);
     t.userSrv.answer('forgetOldPwd', { code: 1, msg: '验证码错误' });
     await t.page.pwdClick();
     expect(t.toasts).toEqual(['验证码错误']);
     expect(t.pushes).toEqual([]);
+    expect(resetDisabled()).toBe(false);
   });
 });

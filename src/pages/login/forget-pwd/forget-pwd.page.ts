@@ -1,10 +1,6 @@
 import { Component } from '@angular/core';
-import {
-  ACCOUNT_FORM_STYLES,
-  AccountTexts,
-  CodeTypes,
-  ValueChangeEvt,
-} from '../../../base/account-form';
+import { ACCOUNT_FORM_STYLES, AccountTexts, CodeTypes } from '../../../base/account-form';
+import { ValueChangeEvt } from '../../../base/field-events';
 import { CodePasswordPage } from '../../../base/account-form-code-page';
 import {
   ACCOUNT_PAGE_FRAME,

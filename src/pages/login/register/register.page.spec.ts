@@ -4,7 +4,7 @@ import {
   runSteps,
   type AccountHarness,
   type Step,
-} from '../../../base/account-form-testing';
+} from '../../../testing/account-form-testing';
 import { RegisterPage } from './register.page';
 
 const FREE = { code: 0, msg: '' };

@@ -1,12 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import {
-  ACCOUNT_FORM_STYLES,
-  AccountTexts,
-  CodeTypes,
-  isSuccess,
-  ValueChangeEvt,
-} from '../../../base/account-form';
+import { ACCOUNT_FORM_STYLES, AccountTexts, CodeTypes } from '../../../base/account-form';
+import { isSuccess } from '../../../base/replies';
+import { ValueChangeEvt } from '../../../base/field-events';
 import { CodePasswordPage } from '../../../base/account-form-code-page';
 import {
   ACCOUNT_PAGE_FRAME,

@@ -9,13 +9,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import {
-  SubmitOnce,
-  answerOf,
-  inputText,
-  isSuccess,
-  replyMessage,
-} from '../../../base/account-form';
+import { SubmitOnce } from '../../../base/submit-once';
+import { answerOf, isSuccess, replyMessage } from '../../../base/replies';
+import { inputText } from '../../../base/field-events';
 import { BasePage } from '../../../base/base-page';
 import { NavBackButton } from '../../../components/back-button/nav-back-button.component';
 import { type FeedbackForm, MeService } from '../../../services/me.service';

@@ -56,6 +56,7 @@ async function open(profile: Partial<MyUserInfo> = {}) {
   });
   const fixture = TestBed.createComponent(MyInfoPage);
   fixture.autoDetectChanges();
+  view = fixture.nativeElement as HTMLElement;
   const page = fixture.componentInstance;
   page.ionViewWillEnter();
   await settle(20);
@@ -66,6 +67,7 @@ async function open(profile: Partial<MyUserInfo> = {}) {
 }
 
 let entrySaves: unknown[][] = [];
+let view: HTMLElement;
 
 const saves = () => userSrv.updateUserInfo.mock.calls.map(([path, form]) => [path, form]);
 const shownToasts = () =>
@@ -142,6 +144,17 @@ describe('MyInfoPage', () => {
     expect(page.userInfo().sex).toBe('1');
     expect(page.userInfo().photo).toBe('assets/imgs/man.png');
     expect(await toasts()).toEqual([text]);
+  });
+
+  it.each<[string, Partial<Record<'province' | 'city', string | null>>, string]>([
+    ['without province and city', { province: undefined, city: undefined }, ''],
+    ['with both null', { province: null, city: null }, ''],
+    ['with both empty', { province: '', city: '' }, ''],
+    ['with the province only', { province: '广东省', city: undefined }, '广东省'],
+  ])('a profile %s shows only what it has in the area row', async (_, area, text) => {
+    const page = await open(area as Partial<MyUserInfo>);
+    expect(page.cityName()).toBe(text);
+    expect(view.querySelector('.area .picker')!.textContent!.trim()).toBe(text);
   });
 
   it('a refused area save shows why and puts the area back', async () => {

@@ -11,7 +11,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { answerOf, isSuccess, replyMessage } from '../../../base/account-form';
+import { answerOf, isSuccess, replyMessage } from '../../../base/replies';
 import { BasePage, type PromptInput } from '../../../base/base-page';
 import { NavBackButton } from '../../../components/back-button/nav-back-button.component';
 import { CityPicker } from '../../../components/city-picker';
@@ -31,6 +31,11 @@ const TEXT_SAVES = {
 type TextField = keyof typeof TEXT_SAVES;
 
 const PROMPT_LIMIT = 20;
+
+/** The province and the city parted by a blank; a part the profile lacks is left out. */
+function areaText({ province, city }: Pick<MyUserInfo, 'province' | 'city'>): string {
+  return [province, city].filter((part) => typeof part === 'string' && part !== '').join(' ');
+}
 
 /**
  * The signed-in user's profile: avatar, nickname, sex, area and signature, each saved on its own
@@ -105,7 +110,7 @@ export class MyInfoPage extends BasePage {
     const info: MyUserInfo = { ...reply.data };
     info.photo ||= defaultAvatar(info.sex);
     this.userInfo.set(info);
-    this.cityName.set(`${info.province} ${info.city}`);
+    this.cityName.set(areaText(info));
     // The picture shown is the saved one (or the stand-in for none): a refusal has nothing to undo.
     void this.setHeadImg(info.photo);
   }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { CityEntry } from '../../../models';
+import { NavService } from '../../../services/nav.service';
 import { ionicTestProviders, settle, waitFor } from '../../../testing/ionic-testing';
 import { OpenerPage, openOnNav } from '../../../testing/page-host';
 import { CitySelectPage } from './city-select.page';
@@ -96,6 +97,29 @@ describe('CitySelectPage', () => {
     expect(await nav.canGoBack()).toBe(true);
     expect(callback.mock.calls.map(([city]) => city.name)).toEqual(['阿克苏', '安宁']);
     expect(JSON.parse(localStorage.getItem('cache_currentCity')!).name).toBe('安宁');
+  });
+
+  it.each<[string, (nav: HTMLIonNavElement) => Promise<unknown>, number]>([
+    ['after the user went back', (nav) => nav.pop(), 2],
+    ['under a page opened on top of it', (nav) => nav.push(OpenerPage), 3],
+  ])('a promise that resolves %s closes the chooser alone', async (_, meanwhile, left) => {
+    let resolve!: () => void;
+    const callback = () => new Promise<void>((r) => (resolve = r));
+    const { nav } = await openOnNav(OpenerPage, { pages: { CitySelectPage } });
+    // The opener is a pushed page itself, which a pop in the wrong place would take away.
+    await nav.push(OpenerPage);
+    await TestBed.inject(NavService).push('CitySelectPage', { callback });
+    const row = await waitFor(() =>
+      chooser()?.querySelector<HTMLElement>('ion-item-group ion-item'),
+    );
+    row.click();
+    await meanwhile(nav);
+    resolve();
+    await waitFor(() => !chooser());
+    await settle(50);
+    const length = await nav.getLength();
+    const views = await Promise.all(Array.from({ length }, (_, i) => nav.getByIndex(i)));
+    expect(views.map((view) => view?.component)).toEqual(Array(left).fill(OpenerPage));
   });
 
   it("with the base page's callback a tap in a letter group stores the city and closes", async () => {

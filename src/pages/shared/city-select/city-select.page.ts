@@ -131,8 +131,10 @@ export class CitySelectPage extends BasePage implements AfterViewInit, OnDestroy
       return;
     }
     // A refused or unsettled promise leaves the chooser open for another tap or the back button.
+    // The chooser closes its own view: by the time the promise resolves the user may have gone
+    // back, or another page may stand on top, and neither must be popped in its place.
     callback(city).then(
-      () => this.navCtrl.pop(),
+      () => this.viewCtrl.close(),
       () => undefined,
     );
   }

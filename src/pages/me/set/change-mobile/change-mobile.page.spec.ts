@@ -3,7 +3,7 @@ import {
   runSteps,
   type AccountHarness,
   type Step,
-} from '../../../../base/account-form-testing';
+} from '../../../../testing/account-form-testing';
 import { ChangeMobilePage } from './change-mobile.page';
 
 const TAKEN = { code: 10, msg: '该手机号已注册' };

@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ACCOUNT_FORM_STYLES, CodeTypes, hasCode } from '../../../../base/account-form';
+import { ACCOUNT_FORM_STYLES, CodeTypes } from '../../../../base/account-form';
+import { hasCode } from '../../../../base/replies';
 import { NumberCodePage } from '../../../../base/account-form-code-page';
 import {
   ACCOUNT_PAGE_FRAME,

@@ -1,4 +1,4 @@
-import { createAccountPage, type AccountHarness } from '../../../../base/account-form-testing';
+import { createAccountPage, type AccountHarness } from '../../../../testing/account-form-testing';
 import { settle } from '../../../../testing/ionic-testing';
 import { ChangePwdPage } from './change-pwd.page';
 
@@ -20,6 +20,13 @@ describe('ChangePwdPage', () => {
       link: root.textContent?.includes('忘记旧密码?') ?? false,
       hint: root.textContent?.includes('6-13位字母数字组合，区分大小写') ?? false,
     };
+  };
+
+  const saveDisabled = (t: AccountHarness<ChangePwdPage>) => {
+    t.fixture.detectChanges();
+    return (t.fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(
+      'button.account-submit',
+    )!.disabled;
   };
 
   async function fill(t: AccountHarness<ChangePwdPage>): Promise<void> {
@@ -48,10 +55,15 @@ describe('ChangePwdPage', () => {
     await t.page.changePwdClick();
     expect(t.userSrv.callsOf('modifyPwd')).toEqual([['abc123', 'abc456']]);
     expect(t.toasts).toEqual(['密码修改成功']);
+    // The button stays disabled through the wait: a second tap changes nothing and opens no second login.
+    expect(saveDisabled(t)).toBe(true);
+    await t.page.changePwdClick();
     vi.advanceTimersByTime(1999);
     expect(t.pushes).toEqual([]);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(2000);
     expect(t.pushes).toEqual([['login', {}]]);
+    expect(t.userSrv.callsOf('modifyPwd')).toHaveLength(1);
+    expect(saveDisabled(t)).toBe(false);
   });
 
   it('mode 2 sends the full stored number and the new password, and opens login at once', async () => {
@@ -87,13 +99,14 @@ describe('ChangePwdPage', () => {
     expect(t.userSrv.calls).toEqual([]);
   });
 
-  it('a refusal shows its msg and stays', async () => {
+  it('a refusal shows its msg, stays, and gives the button back at once', async () => {
     const t = open();
     await fill(t);
     t.userSrv.answer('modifyPwd', { code: 1, msg: '旧密码错误' });
     await t.page.changePwdClick();
     expect(t.toasts).toEqual(['旧密码错误']);
     expect(t.pushes).toEqual([]);
+    expect(saveDisabled(t)).toBe(false);
   });
 
   it('忘记旧密码? asks with the masked number, then sends a type "3" code to the full one', async () => {

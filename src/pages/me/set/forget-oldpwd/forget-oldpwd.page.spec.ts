@@ -1,4 +1,4 @@
-import { createAccountPage, type AccountHarness } from '../../../../base/account-form-testing';
+import { createAccountPage, type AccountHarness } from '../../../../testing/account-form-testing';
 import { ForgetOldpwdPage } from './forget-oldpwd.page';
 
 describe('ForgetOldpwdPage', () => {

@@ -1,4 +1,4 @@
-import { createAccountPage, type AccountHarness } from '../../../../base/account-form-testing';
+import { createAccountPage, type AccountHarness } from '../../../../testing/account-form-testing';
 import { settings } from '../../../../services/settings';
 import { OldMobilePage } from './old-mobile.page';
 

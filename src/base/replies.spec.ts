@@ -1,0 +1,35 @@
+import type { ApiReply } from '../models';
+import { RequestFailure } from '../services/request-failure';
+import { answerOf, type AnswerOptions } from './replies';
+
+function fakePage() {
+  return { showToast: vi.fn(), closeLoading: vi.fn() };
+}
+
+const failure = () => Promise.reject(new RequestFailure('transport', 'user/x'));
+
+describe('answerOf', () => {
+  it.each<[string, AnswerOptions | undefined, string, boolean]>([
+    ['by default', undefined, '请求失败', true],
+    ['with a text of its own', { failureText: '读取发布信息失败' }, '读取发布信息失败', true],
+    ['without owning the overlay', { closesLoading: false }, '请求失败', false],
+  ])('a failed request %s shows one text and gives null', async (_, options, text, closes) => {
+    const page = fakePage();
+    expect(await answerOf(page, failure(), options)).toBeNull();
+    expect(page.showToast.mock.calls).toEqual([[text]]);
+    expect(page.closeLoading).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('a reply and a 401 are answers, shown by nobody', async () => {
+    const page = fakePage();
+    const reply: ApiReply = { code: 1, msg: '不行', data: null };
+    expect(await answerOf(page, Promise.resolve(reply))).toEqual({ reply });
+    expect(await answerOf(page, Promise.resolve(undefined))).toEqual({ reply: undefined });
+    expect(page.showToast).not.toHaveBeenCalled();
+    expect(page.closeLoading).not.toHaveBeenCalled();
+  });
+
+  it('lets a fault of the app itself through', async () => {
+    await expect(answerOf(fakePage(), Promise.reject(new TypeError('bug')))).rejects.toThrow('bug');
+  });
+});

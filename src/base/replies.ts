@@ -1,0 +1,61 @@
+import type { ApiReply } from '../models';
+import { REQUEST_FAILED_TEXT, isRequestFailure } from '../services/request-failure';
+import type { BasePage } from './base-page';
+
+/** A request that reached the server: its reply, or none after a 401. */
+export interface Answer<T = unknown> {
+  readonly reply: ApiReply<T> | undefined;
+}
+
+/** What a page offers for reporting a failed request. */
+export type FailureReporter = Pick<BasePage, 'closeLoading' | 'showToast'>;
+
+export interface AnswerOptions {
+  /** The page's own text for a failed request, shown in place of "请求失败". */
+  readonly failureText?: string;
+  /**
+   * False when the request does not own the page's loading overlay (another reply closes it),
+   * so its failure leaves the overlay up.
+   */
+  readonly closesLoading?: boolean;
+}
+
+/** True when the reply carries `code` (a number or its text: 0 and "0" both count). */
+export function hasCode(reply: ApiReply | undefined | null, code: number): boolean {
+  return reply !== undefined && reply !== null && String(reply.code) === String(code);
+}
+
+export function isSuccess(reply: ApiReply | undefined | null): boolean {
+  return hasCode(reply, 0);
+}
+
+/** The reply's message for the user, or the empty text. */
+export function replyMessage(reply: ApiReply | undefined | null): string {
+  return typeof reply?.msg === 'string' ? reply.msg : '';
+}
+
+/**
+ * Waits for one request of a page. A request without a usable answer (no connection, no answer
+ * in time, an HTTP error status, a body that is not JSON) closes the page's loading overlay and
+ * shows "请求失败" or the page's own failure text; the result is then null and the page leaves
+ * its view as it was. A 401 comes back as an answer without a reply, which each page handles as
+ * its empty reply.
+ */
+export async function answerOf<T>(
+  page: FailureReporter,
+  request: Promise<ApiReply<T> | undefined>,
+  options: AnswerOptions = {},
+): Promise<Answer<T> | null> {
+  try {
+    return { reply: await request };
+  } catch (error) {
+    if (!isRequestFailure(error)) {
+      throw error;
+    }
+    if (options.closesLoading !== false) {
+      page.closeLoading();
+    }
+    page.showToast(options.failureText ?? REQUEST_FAILED_TEXT);
+    return null;
+  }
+}

@@ -1,0 +1,39 @@
+import { SubmitOnce } from './submit-once';
+
+describe('SubmitOnce holding', () => {
+  it('stays busy after a task that held it, until the held move settles, also when it fails', async () => {
+    const guard = new SubmitOnce();
+    for (const outcome of ['resolve', 'reject'] as const) {
+      let settle!: () => void;
+      const move = new Promise<void>((resolve, reject) => {
+        settle = outcome === 'resolve' ? resolve : () => reject(new Error('gone'));
+      });
+      const task = vi.fn(async () => guard.holdUntil(move));
+      await guard.run(task);
+      await guard.run(task);
+      expect(task).toHaveBeenCalledTimes(1);
+      expect(guard.busy()).toBe(true);
+      settle();
+      await move.catch(() => undefined);
+      expect(guard.busy()).toBe(false);
+    }
+  });
+});
+
+describe('SubmitOnce', () => {
+  it('ignores taps until the running task has ended, also when it failed', async () => {
+    const guard = new SubmitOnce();
+    let finish!: () => void;
+    const task = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const first = guard.run(task);
+    await guard.run(task);
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(guard.busy()).toBe(true);
+    finish();
+    await first;
+    expect(guard.busy()).toBe(false);
+
+    await expect(guard.run(() => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
+    expect(guard.busy()).toBe(false);
+  });
+});
