@@ -69,7 +69,7 @@ module.exports = defineConfig([
   {
     // What the start screen loads imports the toolkit through deep paths only: its main entry
     // would bring every overlay into the start bundle. The home tab is part of the start screen,
-    // with the pieces it shows.
+    // and the pieces of its feed load right after it.
     files: [
       'src/app/**/*.ts',
       'src/base/**/*.ts',

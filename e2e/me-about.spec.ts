@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { openApp, pressBack } from './support/app';
-import { openMeTab, opensOverlay, resetSampleServer, serverRequests, topPage } from './support/me';
+import {
+  openMeTab,
+  opensOverlay,
+  requestsBesideHomeFeed,
+  resetSampleServer,
+  topPage,
+} from './support/me';
 
 test.beforeEach(async ({ request }) => {
   await resetSampleServer(request);
@@ -33,7 +39,7 @@ test('the about page shows the logo, name, version and the contact settings', as
   await expect(about.locator('a')).toHaveCount(0);
   await pressBack(page);
   await expect(topPage(page, 'page-me')).toBeVisible();
-  expect(await serverRequests(request)).toEqual([]);
+  expect(await requestsBesideHomeFeed(request)).toEqual([]);
 });
 
 test('the agreement viewer closes by the back key before the page underneath', async ({ page }) => {

@@ -3,6 +3,7 @@ import { openApp, pressBack, tabButton } from './support/app';
 import {
   openMeTab,
   resetSampleServer,
+  requestsBesideHomeFeed,
   serverRequests,
   SEED_PASSWORD,
   setServerStatus,
@@ -55,7 +56,7 @@ test.describe('me tab', () => {
 
     await me.locator('.menu ion-item', { hasText: '关于我们' }).click();
     await expect(topPage(page, 'page-about-me')).toBeVisible();
-    expect(await serverRequests(request)).toEqual([]);
+    expect(await requestsBesideHomeFeed(request)).toEqual([]);
   });
 
   test('signed in: the profile, and the identity label follows the server on every entry', async ({

@@ -1,10 +1,20 @@
 import { expect, test } from '@playwright/test';
-import { TAB_TITLES, appReady, openApp, pressBack, tabButton, visibleTitle } from './support/app';
+import {
+  TAB_TITLES,
+  appReady,
+  countLoadings,
+  homePage,
+  openApp,
+  pressBack,
+  tabButton,
+} from './support/app';
 
 test.describe('tab frame', () => {
   test('starts on 首页 and switches through the five tabs', async ({ page }) => {
     await openApp(page);
-    await expect(visibleTitle(page)).toHaveText('首页');
+    await expect(homePage(page).locator('.search-placeholder')).toHaveText(
+      '找商家 找工厂 找人才 找资源',
+    );
     for (const title of TAB_TITLES) {
       await tabButton(page, title).click();
       await expect(tabButton(page, title)).toHaveClass(/tab-selected/);
@@ -28,7 +38,7 @@ test.describe('tab frame', () => {
 
     await pressBack(page);
     await expect(tabButton(page, '首页')).toHaveClass(/tab-selected/);
-    await expect(visibleTitle(page)).toHaveText('首页');
+    await expect(homePage(page)).toBeVisible();
 
     await tabButton(page, '找商家').click();
     await expect(
@@ -40,6 +50,7 @@ test.describe('tab frame', () => {
 test.describe('exit hint on the first tab', () => {
   test('a second press within 2000 ms closes the app', async ({ page }) => {
     // A browser lets a script close only a window that a script opened, so the app runs in one.
+    await countLoadings(page.context());
     await page.goto('/manifest.json');
     const [app] = await Promise.all([
       page.waitForEvent('popup'),

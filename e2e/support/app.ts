@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 export const TAB_TITLES = ['首页', '找工厂', '找商家', '家居人', '我的'] as const;
 
@@ -11,11 +11,31 @@ export function tabButton(page: Page, title: string) {
   return page.locator('ion-tab-button', { hasText: title });
 }
 
-/** The title of the page on top of the selected tab's stack. */
-export function visibleTitle(page: Page) {
-  return page
-    .locator('ion-tab:not(.tab-hidden) ion-nav > .ion-page:not(.ion-page-hidden) ion-title')
-    .last();
+/** The home tab's two picture grids each show a loading overlay while they load at start. */
+const START_LOADINGS = 2;
+
+interface LoadingCount {
+  presented: number;
+  dismissed: number;
+}
+
+/**
+ * Counts the loading overlays of every page that `target` opens from then on, from its first
+ * script: a start overlay may open and close before a test could look for it.
+ */
+export async function countLoadings(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript(() => {
+    // Once per window. A popup's first blank document hands its window, listeners included, on to
+    // the app, whose own document then runs no init script.
+    const w = window as unknown as { loadingCount?: LoadingCount };
+    if (w.loadingCount) {
+      return;
+    }
+    const count = { presented: 0, dismissed: 0 };
+    w.loadingCount = count;
+    window.addEventListener('ionLoadingDidPresent', () => count.presented++);
+    window.addEventListener('ionLoadingDidDismiss', () => count.dismissed++);
+  });
 }
 
 /** Opens the app and waits until the tab frame and its back rule are ready. */
@@ -23,17 +43,35 @@ export async function openApp(
   page: Page,
   settle: () => Promise<void> = () => afterIdle(page),
 ): Promise<void> {
+  await countLoadings(page);
   await page.goto('/');
   await appReady(page, settle);
 }
 
-/** Waits until the app already loading in `page` shows its tab frame and answers the back key. */
+/**
+ * Waits until the app already loading in `page` shows its tab frame and answers the back key:
+ * the back key does nothing while the home tab's start overlays show. The page's loading
+ * overlays must be counted from its start (`countLoadings`).
+ */
 export async function appReady(
   page: Page,
   settle: () => Promise<void> = () => afterIdle(page),
 ): Promise<void> {
   await expect(tabButton(page, '首页')).toBeVisible();
   await settle();
+  await page.waitForFunction(
+    (expected) => {
+      const count = (window as unknown as { loadingCount?: LoadingCount }).loadingCount;
+      return !!count && count.presented >= expected && count.dismissed === count.presented;
+    },
+    START_LOADINGS,
+    { polling: 100 },
+  );
+}
+
+/** The home tab's page. */
+export function homePage(page: Page) {
+  return page.locator('page-home');
 }
 
 /** The toolkit starts listening for the back key in an idle callback after start-up. */
@@ -41,4 +79,15 @@ async function afterIdle(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise<void>((done) => requestIdleCallback(() => requestIdleCallback(() => done()))),
   );
+}
+
+/** Picks a city in the city chooser on top by typing its pinyin, and waits until it has closed. */
+export async function chooseCity(page: Page, pinyin: string, name: string): Promise<void> {
+  const chooser = page.locator('ion-tab:not(.tab-hidden) ion-nav > city-select');
+  const searchbar = chooser.locator('ion-searchbar');
+  // Typing before the field is ready would report no input.
+  await expect(searchbar).toHaveClass(/hydrated/);
+  await searchbar.locator('input').fill(pinyin);
+  await chooser.locator('.search-result', { hasText: name }).click();
+  await expect(chooser).toHaveCount(0);
 }

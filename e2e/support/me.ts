@@ -8,6 +8,8 @@ const SERVER = 'http://127.0.0.1:3000';
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** The segments after the route's own path, each decoded once. */
+  segments: string[];
   fields: Record<string, unknown>;
   files: { field: string; name: string; size: number; type: string }[];
   token: 'none' | 'valid' | 'invalid';
@@ -50,6 +52,21 @@ export async function serverRequests(
   const reply = await request.get(`${SERVER}/__control/requests`);
   const all = (await reply.json()) as LoggedRequest[];
   return path ? all.filter((entry) => entry.path === path) : all;
+}
+
+/** What the home tab asks by itself at start: its feed, whatever tab a journey goes to. */
+const HOME_FEED_PATHS = [
+  /^advert\/getAdvertByBlockId\/[12]$/,
+  /^index\/(getNewProduct|getHotBrand|getInfoLableList|getInformation)\//,
+  /^index\/queryForIndexDesignerRandomList\//,
+  /^(factory\/getFactoryByRandom|dealer\/getDealerByRandom)\/4\/2$/,
+];
+
+/** The REST requests the server received beside the home tab's feed, oldest first. */
+export async function requestsBesideHomeFeed(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await serverRequests(request)).filter(
+    ({ path }) => !HOME_FEED_PATHS.some((feed) => feed.test(path)),
+  );
 }
 
 /** The names of the stored files of the object storage. */

@@ -43,13 +43,15 @@ export function matchesFilter(c: CompanyRecord, fields: Record<string, string>):
   );
 }
 
-/** `count` random records of the city; others fill up when the city has too few. */
+/**
+ * `count` random records of the city, never topped up from elsewhere: a small city gives fewer.
+ * Only a request without a city (the plain GET of the home-feed facades) draws from every city.
+ */
 export function randomOfCity<T extends { city: string }>(
   list: readonly T[],
   city: string,
   count: number,
 ): T[] {
-  const local = shuffled(list.filter((r) => sameCity(r.city, city)));
-  const others = shuffled(list.filter((r) => !sameCity(r.city, city)));
-  return [...local, ...others].slice(0, Math.min(20, Math.max(0, count)));
+  const pool = city.trim() ? list.filter((r) => sameCity(r.city, city)) : list;
+  return shuffled(pool).slice(0, Math.min(20, Math.max(0, count)));
 }

@@ -68,32 +68,35 @@ export function designerItem(d: DesignerRecord): Record<string, unknown> {
     style: d.style,
     work_years: yearsCode(d.years),
     focus_num: d.focus_num,
-    work_image: d.works,
+    work_image: d.works.filter(Boolean),
   };
 }
 
+/** The designer page's record: the works as saved, one text joined by ";", empty slots kept. */
 export function designerDetail(d: DesignerRecord): Record<string, unknown> {
-  const { work_image, ...item } = designerItem(d);
   return {
-    ...item,
+    ...designerItem(d),
     uid: d.uid,
     phone: d.phone,
     city: d.city,
     province: d.province,
-    work_image: (work_image as string[]).join(';'),
+    work_image: d.works.join(';'),
   };
 }
 
-/** The global search's designer entry: years as a number of years, works as `workImageList`. */
+/**
+ * The global search's designer entry: the work years as the designer form saves them (the text of
+ * their 1-5 code), works as `workImageList`.
+ */
 export function designerSearchEntry(d: DesignerRecord): Record<string, unknown> {
   return {
     id: d.id,
     head: d.head,
     name: d.name,
-    workYears: String(d.years),
+    workYears: String(yearsCode(d.years)),
     style: d.style,
     focus_num: d.focus_num,
-    workImageList: d.works,
+    workImageList: d.works.filter(Boolean),
   };
 }
 

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { HOSTILE_ARTICLE_ID } from '../seed/articles';
 import { startServer, type TestServer } from '../test-support';
 
 let s: TestServer;
@@ -12,21 +13,31 @@ type Item = Record<string, unknown>;
 const list = (data: unknown) => data as Item[];
 
 describe('directory', () => {
-  it('gives `count` random entries of the city, topped up from elsewhere when the city has too few', async () => {
-    const beijing = list(
-      (await s.json('factory/getFactoryByRandom/4/2', { city: '北京' })).body.data,
-    );
-    expect(beijing).toHaveLength(4);
-    expect(beijing.every((f) => f['city'] === '北京市')).toBe(true);
-    const shanghai = list(
-      (await s.json('dealer/getDealerByRandom/4/2', { city: '上海' })).body.data,
-    );
-    expect(shanghai.map((d) => d['city'])).toEqual([
-      '上海市',
-      '上海市',
-      '上海市',
-      expect.not.stringMatching('上海市'),
-    ]);
+  const RANDOM_LISTS = [
+    'factory/getFactoryByRandom/4/2',
+    'dealer/getDealerByRandom/4/2',
+    'jobInfo/selectJobInfoByRandom/4',
+    'jobApply/selectJobApplyByRandom/4',
+  ];
+
+  it.each(RANDOM_LISTS)(
+    '%s gives entries of the city sent only, never topped up from elsewhere',
+    async (path) => {
+      const cities = async (city: string) =>
+        list((await s.json(path, { city })).body.data).map((e) => e['city']);
+      expect(await cities('北京')).toEqual(Array(4).fill('北京市'));
+      // 成都 has fewer than four of each kind, 天津 none at all.
+      const chengdu = await cities('成都');
+      expect(chengdu.length).toBeGreaterThan(0);
+      expect(chengdu.length).toBeLessThan(4);
+      expect(chengdu.every((c) => c === '成都市')).toBe(true);
+      expect(await cities('天津')).toEqual([]);
+    },
+  );
+
+  it('draws from every city when no city is sent (the plain GET)', async () => {
+    const all = list((await s.get('factory/getFactoryByRandom/4/2')).body.data);
+    expect(all).toHaveLength(4);
   });
 
   it('searches by keyword, sorts by floor area and pages', async () => {
@@ -86,6 +97,18 @@ describe('feed and search', () => {
     expect(Object.values(data).flat()).toHaveLength(6);
   });
 
+  it("gives the global search's designers their work years as the form's code", async () => {
+    const years = async (name: string) => {
+      const data = (await s.get(`index/getInfoBySearch/1/6/${encodeURIComponent(name)}`)).body
+        .data as { designer: Item[] };
+      return data.designer.map((d) => d['workYears']);
+    };
+    // 12, 5 and 2 years in the seed.
+    expect(await years('沈知意')).toEqual(['5']);
+    expect(await years('程一诺')).toEqual(['4']);
+    expect(await years('许安然')).toEqual(['2']);
+  });
+
   it('serves article 32 with its HTML body and absolute picture addresses', async () => {
     const reply = await s.get('index/getInformationById/32');
     const article = reply.body.data as Item;
@@ -98,6 +121,84 @@ describe('feed and search', () => {
   it('reads the product keyword "0" as none', async () => {
     const all = list((await s.get('index/getNewProduct/1/50/0')).body.data);
     expect(all).toHaveLength(s.state.world.newProducts.length);
+  });
+});
+
+describe('seed facts the journeys rely on', () => {
+  const enc = encodeURIComponent;
+  const count = async (path: string) => list((await s.get(path)).body.data).length;
+
+  it('pages both directory searches for "家具" past one page of 16 to a short end', async () => {
+    for (const search of ['factory/getFactoryBySearch', 'dealer/getDealerBySearch']) {
+      expect(await count(`${search}/1/16/${enc('家具')}/0/0/0`)).toBe(16);
+      const rest = await count(`${search}/2/16/${enc('家具')}/0/0/0`);
+      expect(rest).toBeGreaterThan(0);
+      expect(rest).toBeLessThan(16);
+    }
+    const token = await s.signIn('13800000001');
+    const narrowed = await s.form(
+      `factory/selectFactoryListByParam/1/16/${enc('家具')}`,
+      { scale: '3' },
+      token,
+    );
+    expect(list(narrowed.body.data).length).toBeLessThan(8);
+  });
+
+  it('has more than four factories and dealers in 上海', () => {
+    for (const records of [s.state.world.factories, s.state.world.dealers])
+      expect(records.filter((c) => c.city === '上海市').length).toBeGreaterThan(4);
+  });
+
+  it('pages the label 行业动态 and the positions for "销售" past one page of 6', async () => {
+    const label = s.state.world.labels.find((l) => l.name === '行业动态')?.lable_id;
+    expect(await count(`index/getInformation/2/6/${label}`)).toBeGreaterThan(0);
+    const token = await s.signIn('13800000001');
+    const page2 = await s.form(`jobInfo/selectInfoBySearch/2/6/1/${enc('销售')}/0`, {}, token);
+    expect((page2.body.data as { JobInfo: Item[] }).JobInfo.length).toBeGreaterThan(0);
+  });
+
+  it('serves the hostile article with its script, error handler and javascript: link', async () => {
+    const article = (await s.get(`index/getInformationById/${HOSTILE_ARTICLE_ID}`)).body
+      .data as Item;
+    expect(article['content']).toEqual(expect.stringContaining('<script>'));
+    expect(article['content']).toMatch(/<img [^>]*onerror=/);
+    expect(article['content']).toMatch(/<a href="javascript:/);
+  });
+
+  it('has detail records with the three website forms and empty or repeated picture lists', async () => {
+    const token = await s.signIn('13800000002');
+    const detail = async (path: string) => (await s.get(path, token)).body.data as Item;
+    expect((await detail('factory/getFactoryByIdNew/1'))['website']).toMatch(/^www\./);
+    expect((await detail('factory/getFactoryByIdNew/2'))['website']).toMatch(/^http:\/\//);
+    const bare = await detail('factory/getFactoryByIdNew/3');
+    expect(bare).toMatchObject({ website: '', photo: [] });
+    const brands = bare['brandPhoto'] as string[];
+    expect(brands[0]).toBe(brands[2]);
+    const dealer = await detail('dealer/getDealerByIdNew/202');
+    expect(dealer['brandPhoto']).toEqual([]);
+    const photos = dealer['photo'] as string[];
+    expect(photos[0]).toBe(photos[2]);
+  });
+
+  it('finds nothing anywhere for "火星基地"', async () => {
+    const none = enc('火星基地');
+    const token = await s.signIn('13800000001');
+    const lists = [
+      (await s.get(`factory/getFactoryBySearch/1/16/${none}/0/0/0`)).body.data,
+      (await s.get(`dealer/getDealerBySearch/1/16/${none}/0/0/0`)).body.data,
+      (await s.form(`factory/selectFactoryListByParam/1/16/${none}`, {}, token)).body.data,
+      (await s.get(`index/getInformationList/1/6/0/${none}`)).body.data,
+      (await s.get(`index/getNewProduct/1/8/${none}`)).body.data,
+      ...Object.values(
+        (await s.get(`index/getInfoBySearch/1/6/${none}`)).body.data as Record<string, unknown>,
+      ),
+      (
+        (await s.form(`jobInfo/selectInfoBySearch/1/6/1/${none}/0`, {}, token)).body.data as {
+          JobInfo: unknown;
+        }
+      ).JobInfo,
+    ];
+    expect(lists).toEqual(Array(lists.length).fill([]));
   });
 });
 

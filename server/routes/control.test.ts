@@ -101,6 +101,21 @@ describe('faults', () => {
     expect((await s.get('/file/update/update.json')).status).toBe(500);
   });
 
+  it('matches a keyword fault against the percent-encoded path, that keyword only', async () => {
+    const search = (keyword: string) =>
+      s.get(`index/getInfoBySearch/1/6/${encodeURIComponent(keyword)}`);
+    await fault({ path: 'index/getInfoBySearch/1/6/沙发', kind: 'code', code: 8 });
+    expect((await search('沙发')).body.code).toBe(0);
+    await fault({
+      path: `index/getInfoBySearch/1/6/${encodeURIComponent('沙发')}`,
+      kind: 'code',
+      code: 9,
+    });
+    expect((await search('沙发')).body.code).toBe(9);
+    expect((await search('沙发床')).body.code).toBe(0);
+    expect((await search('北欧')).body.code).toBe(0);
+  });
+
   it('keeps a fault without a count until reset', async () => {
     await fault({ path: 'index/getInfoLableList', kind: 'code', code: 9 });
     expect((await labels()).body.code).toBe(9);

@@ -45,11 +45,62 @@ const ARTICLES: readonly Row[] = [
   ],
   [4, '预告', '华南家具展即将开幕', '2024-05-28', '本届展会设有原创设计师专区与工厂直供专区。'],
   [4, '回顾', '春季家居展精彩回顾', '2024-04-22', '三天展期，数百家工厂与商家带来年度新品。'],
+  [
+    1,
+    '趋势',
+    '智能家居与传统家具加速融合',
+    '2024-04-18',
+    '电动功能与隐藏式充电正走进更多沙发和床。',
+  ],
+  [
+    1,
+    '市场',
+    '二三线城市家具消费持续升温',
+    '2024-04-10',
+    '新房交付与旧房翻新共同带动了成品家具需求。',
+  ],
+  [
+    1,
+    '渠道',
+    '工厂直营店数量同比增长三成',
+    '2024-03-28',
+    '更短的渠道让价格更透明，也让售后更快响应。',
+  ],
+  [
+    1,
+    '材料',
+    '岩板家具成为年度热门品类',
+    '2024-03-15',
+    '耐磨耐高温的岩板餐桌与茶几受到年轻家庭青睐。',
+  ],
+  [1, '人才', '家居行业销售人才需求旺盛', '2024-03-02', '懂产品、会设计的复合型销售顾问最受欢迎。'],
 ];
+
+/**
+ * A story whose body carries a script, a picture with an error handler and a "javascript:" link,
+ * as a careless editor might paste them: the article page must show it as inert text and pictures.
+ * Each of the three would set `window.__articleXss` if it ever ran.
+ */
+const HOSTILE_ARTICLE = {
+  lable_id: 3,
+  topicLable: '排版',
+  topic: '图文排版示例：粘贴进来的网页代码',
+  infoTime: '2024-06-25',
+  content:
+    '<h3>图文排版示例：粘贴进来的网页代码</h3>' +
+    '<p>这篇稿件从别的网页粘贴而来，正文里夹带了脚本、图片事件和伪链接。</p>' +
+    "<script>window.__articleXss = 'script';</script>" +
+    '<p><img src="missing-picture.png" onerror="window.__articleXss = \'img\'" alt="坏图"></p>' +
+    '<p><a href="javascript:window.__articleXss = \'link\'">点此领取优惠券</a></p>' +
+    '<p><a href="https://www.example.com/">朗栖家居官网</a></p>',
+} as const;
+
+/** The id of the article with the hostile body. */
+export const HOSTILE_ARTICLE_ID = 21 + ARTICLES.length;
 
 /** Ids start at 21 so that id 32, the article page's default, exists. */
 export function seedArticles(): ArticleRecord[] {
-  return ARTICLES.map(([lable_id, topicLable, topic, infoTime, lead], i) => {
+  const plain = ARTICLES.map(([lable_id, topicLable, topic, infoTime, lead], i) => {
     const image = seedPic(`article-${(i % 6) + 1}.png`);
     return {
       id: 21 + i,
@@ -68,4 +119,14 @@ export function seedArticles(): ArticleRecord[] {
         '<p>欢迎在朗栖家居找工厂、找商家，获取更多一手信息。</p>',
     };
   });
+  return [
+    ...plain,
+    {
+      ...HOSTILE_ARTICLE,
+      id: HOSTILE_ARTICLE_ID,
+      image: seedPic('article-3.png'),
+      favoriteNum: 7,
+      pageView: 96,
+    },
+  ];
 }

@@ -9,6 +9,8 @@ type DesignerRow = [
   years: number,
   focus: number,
   works: number,
+  /** The saved portfolio begins with an empty slot: its text starts with ";". */
+  gapFirst?: true,
 ];
 
 const DESIGNERS: readonly DesignerRow[] = [
@@ -16,9 +18,9 @@ const DESIGNERS: readonly DesignerRow[] = [
   ['顾清风', '北京', '新中式', 8, 2416, 3],
   ['陆星河', '上海', '轻奢 欧式', 6, 1988, 4],
   ['苏晚晴', '杭州', '日式 田园', 4, 1650, 2],
-  ['叶行舟', '广州', '工业风', 9, 1422, 6],
+  ['叶行舟', '广州', '工业风', 9, 1422, 8],
   ['林若溪', '成都', '美式', 3, 1203, 1],
-  ['程一诺', '北京', '北欧 日式', 5, 980, 3],
+  ['程一诺', '北京', '北欧 日式', 5, 980, 3, true],
   ['许安然', '上海', '现代简约', 2, 856, 0],
   ['秦子墨', '佛山', '新中式 轻奢', 15, 770, 4],
   ['韩语冰', '北京', '地中海', 7, 615, 2],
@@ -39,7 +41,7 @@ const EMPLOYEES: readonly EmployeeRow[] = [
   ['李嘉诚', '上海', '家居顾问', 2, '朗月轻奢家具店', '为客户提供全屋搭配方案'],
   ['张雨萌', '广州', '市场专员', 2, '', '线上推广与活动策划'],
   ['刘子豪', '佛山', '生产主管', 5, '顺德岩筑家具有限公司', ''],
-  ['陈思琪', '成都', '软装设计师', 3, '蓉城云舍家居', '软装选品与陈列设计'],
+  ['陈思琪', '成都', '软装设计师', 3, '蓉城云舍家具', '软装选品与陈列设计'],
   ['杨帆', '杭州', '区域经理', 4, '余杭简宜家具有限公司', '华东区域渠道管理'],
   ['赵一鸣', '北京', '安装技师', 1, '', '家具配送与安装'],
   ['孙悦', '上海', '采购专员', 2, '岩筑工业风家具', '供应商对接与采购管理'],
@@ -47,7 +49,7 @@ const EMPLOYEES: readonly EmployeeRow[] = [
 ];
 
 export function seedDesigners(): DesignerRecord[] {
-  return DESIGNERS.map(([name, city, style, years, focus_num, works], i) => ({
+  return DESIGNERS.map(([name, city, style, years, focus_num, works, gapFirst], i) => ({
     ...place(city, i),
     id: 501 + i,
     uid: 45 + (i % 4),
@@ -57,7 +59,10 @@ export function seedDesigners(): DesignerRecord[] {
     years,
     focus_num,
     phone: `1370000${String(501 + i).padStart(4, '0')}`,
-    works: Array.from({ length: works }, (_, k) => seedPic(`work-${((i + k) % 12) + 1}.png`)),
+    works: [
+      ...(gapFirst ? [''] : []),
+      ...Array.from({ length: works }, (_, k) => seedPic(`work-${((i + k) % 12) + 1}.png`)),
+    ],
   }));
 }
 

@@ -53,8 +53,28 @@ export const SEED_USERS: readonly SeedUser[] = [
     sex: '2',
     canSignIn: true,
   },
+  {
+    ...base,
+    id: 5,
+    mobile: '13800000005',
+    status: 5,
+    nickname: '云舍家居',
+    account: 'lq13800000005',
+    canSignIn: true,
+  },
+  {
+    ...base,
+    id: 6,
+    mobile: '13800000006',
+    status: 7,
+    nickname: '沈知微',
+    account: 'lq13800000006',
+    sex: '2',
+    photo: seedPic('avatar-6.png'),
+    canSignIn: true,
+  },
   // Owners of the other seed companies and people: registered numbers without a usable password.
-  ...Array.from({ length: 40 }, (_, i): SeedUser => ({
+  ...Array.from({ length: 45 }, (_, i): SeedUser => ({
     ...base,
     id: 10 + i,
     mobile: `139000000${String(10 + i).padStart(2, '0')}`,

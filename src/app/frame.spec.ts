@@ -1,4 +1,6 @@
+import { provideHttpClientTesting, HttpTestingController } from '@angular/common/http/testing';
 import { Component, input, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular';
 import { BasePage } from '../base/base-page';
 import { PlatformShell } from '../services/platform/shell';
@@ -105,10 +107,28 @@ describe('navigation by name', () => {
 });
 
 describe('tab frame', () => {
-  it('tells the top page of a tab each time the tab is entered again', async () => {
-    configureHost(setUp());
+  afterEach(async () => {
+    await settle(50);
+    document.querySelectorAll('ion-alert, ion-loading, ion-toast').forEach((el) => el.remove());
+  });
+
+  it('starts on the home page, tells the top page of a tab each time the tab is entered again, and reloads nothing on return', async () => {
+    const frame = setUp();
+    configureHost({ ...frame, providers: [...frame.providers!, provideHttpClientTesting()] });
     StubMePage.entered = 0;
     showOnNav(TabsPage);
+    const backend = TestBed.inject(HttpTestingController);
+    const asked: string[] = [];
+    /** Answers every request of the home tab with an empty list until none is left. */
+    const answerAll = async () => {
+      for (let round = 0; round < 10; round++) {
+        for (const req of backend.match(() => true)) {
+          asked.push(req.request.url);
+          req.flush({ code: 0, msg: '', data: [] });
+        }
+        await settle(20);
+      }
+    };
     const select = (title: string) =>
       (
         Array.from(document.querySelectorAll('ion-tab-button')).find((b) =>
@@ -116,6 +136,11 @@ describe('tab frame', () => {
         ) as HTMLElement
       ).click();
     await waitFor(() => document.querySelector('ion-tab-button'));
+    const home = await waitFor(() => document.querySelector('page-home'));
+    await waitFor(() => home.querySelector('page-thumbnail'));
+    await answerAll();
+    expect(asked.some((url) => url.endsWith('factory/getFactoryByRandom/4/2'))).toBe(true);
+    const startRequests = asked.length;
 
     select('我的');
     await waitFor(() => document.querySelector('page-stub-me'));
@@ -125,5 +150,8 @@ describe('tab frame', () => {
     select('我的');
     await waitFor(() => StubMePage.entered === 2);
     expect(StubMePage.entered).toBe(2);
+    await answerAll();
+    expect(document.querySelector('page-home')).toBe(home);
+    expect(asked).toHaveLength(startRequests);
   });
 });

@@ -38,30 +38,38 @@ const PAGES: Record<PageName, Omit<PageEntry, 'name'>> = {
     folder: 'pages/dealer-detail',
     element: 'page-dealer-detail',
     className: 'DealerDetailPage',
+    load: () => import('../pages/dealer-detail/dealer-detail.page').then((m) => m.DealerDetailPage),
   },
   'factory-detail': {
     segment: 'factory-detail',
     folder: 'pages/factory-detail',
     element: 'page-factory-detail',
     className: 'FactoryDetailPage',
+    load: () =>
+      import('../pages/factory-detail/factory-detail.page').then((m) => m.FactoryDetailPage),
   },
   factory: {
     segment: 'factory',
     folder: 'pages/factory',
     element: 'page-factory',
     className: 'FactoryPage',
+    load: () => import('../pages/factory/factory.page').then((m) => m.FactoryPage),
   },
   'article-detail': {
     segment: 'article-detail',
     folder: 'pages/home/article-detail',
     element: 'page-article-detail',
     className: 'ArticleDetailPage',
+    load: () =>
+      import('../pages/home/article-detail/article-detail.page').then((m) => m.ArticleDetailPage),
   },
   'article-list': {
     segment: 'article-list',
     folder: 'pages/home/article-list',
     element: 'page-article-list',
     className: 'ArticleListPage',
+    load: () =>
+      import('../pages/home/article-list/article-list.page').then((m) => m.ArticleListPage),
   },
   // The tab frame shows this page itself; nothing opens it by name.
   home: {
@@ -76,73 +84,103 @@ const PAGES: Record<PageName, Omit<PageEntry, 'name'>> = {
     folder: 'pages/house/designer-detail',
     element: 'page-designer-detail',
     className: 'DesignerDetailPage',
+    load: () =>
+      import('../pages/house/designer-detail/designer-detail.page').then(
+        (m) => m.DesignerDetailPage,
+      ),
   },
   'designer-message': {
     segment: 'designer-message',
     folder: 'pages/house/designer-message',
     element: 'page-designer-message',
     className: 'DesignerMessagePage',
+    load: () =>
+      import('../pages/house/designer-message/designer-message.page').then(
+        (m) => m.DesignerMessagePage,
+      ),
   },
   'elites-more': {
     segment: 'elites-more',
     folder: 'pages/house/elites-more',
     element: 'page-elites-more',
     className: 'ElitesMorePage',
+    load: () => import('../pages/house/elites-more/elites-more.page').then((m) => m.ElitesMorePage),
   },
   'home-vip-more': {
     segment: 'home-vip-more',
     folder: 'pages/house/home-vip-more',
     element: 'page-home-vip-more',
     className: 'HomeVipMorePage',
+    load: () =>
+      import('../pages/house/home-vip-more/home-vip-more.page').then((m) => m.HomeVipMorePage),
   },
-  house: { segment: 'house', folder: 'pages/house', element: 'page-house', className: 'HousePage' },
+  house: {
+    segment: 'house',
+    folder: 'pages/house',
+    element: 'page-house',
+    className: 'HousePage',
+    load: () => import('../pages/house/house.page').then((m) => m.HousePage),
+  },
   job_apply: {
     segment: 'job-apply',
     folder: 'pages/house/job-apply',
     element: 'page-job-apply',
     className: 'JobApplyPage',
+    load: () => import('../pages/house/job-apply/job-apply.page').then((m) => m.JobApplyPage),
   },
   job_guarantee: {
     segment: 'job-guarantee',
     folder: 'pages/house/job-guarantee',
     element: 'page-job-guarantee',
     className: 'JobGuaranteePage',
+    load: () =>
+      import('../pages/house/job-guarantee/job-guarantee.page').then((m) => m.JobGuaranteePage),
   },
   'job-more': {
     segment: 'job-more',
     folder: 'pages/house/job-more',
     element: 'page-job-more',
     className: 'JobMorePage',
+    load: () => import('../pages/house/job-more/job-more.page').then((m) => m.JobMorePage),
   },
   job_pub: {
     segment: 'job-pub',
     folder: 'pages/house/job-pub',
     element: 'page-job-pub',
     className: 'JobPubPage',
+    load: () => import('../pages/house/job-pub/job-pub.page').then((m) => m.JobPubPage),
   },
   my_job: {
     segment: 'my-job',
     folder: 'pages/house/my-job',
     element: 'page-my-job',
     className: 'MyJobPage',
+    load: () => import('../pages/house/my-job/my-job.page').then((m) => m.MyJobPage),
   },
   'position-message': {
     segment: 'position-message',
     folder: 'pages/house/position-message',
     element: 'page-position-message',
     className: 'PositionMessagePage',
+    load: () =>
+      import('../pages/house/position-message/position-message.page').then(
+        (m) => m.PositionMessagePage,
+      ),
   },
   'resume-message': {
     segment: 'resume-message',
     folder: 'pages/house/resume-message',
     element: 'page-resume-message',
     className: 'ResumeMessagePage',
+    load: () =>
+      import('../pages/house/resume-message/resume-message.page').then((m) => m.ResumeMessagePage),
   },
   'vip-more': {
     segment: 'vip-more',
     folder: 'pages/house/vip-more',
     element: 'page-vip-more',
     className: 'VipMorePage',
+    load: () => import('../pages/house/vip-more/vip-more.page').then((m) => m.VipMorePage),
   },
   dealer: {
     segment: 'dealer',
@@ -167,6 +205,7 @@ const PAGES: Record<PageName, Omit<PageEntry, 'name'>> = {
     folder: 'pages/id-examine',
     element: 'page-id-examine',
     className: 'IdExaminePage',
+    load: () => import('../pages/id-examine/id-examine.page').then((m) => m.IdExaminePage),
   },
   practitioner: {
     segment: 'practitioner',
@@ -286,30 +325,38 @@ const PAGES: Record<PageName, Omit<PageEntry, 'name'>> = {
     folder: 'pages/sales',
     element: 'page-sales',
     className: 'SalesPage',
+    load: () => import('../pages/sales/sales.page').then((m) => m.SalesPage),
   },
   'search-factory': {
     segment: 'search-factory',
     folder: 'pages/search/search-factory',
     element: 'page-search-factory',
     className: 'SearchFactoryPage',
+    load: () =>
+      import('../pages/search/search-factory/search-factory.page').then((m) => m.SearchFactoryPage),
   },
   'search-home': {
     segment: 'search-home',
     folder: 'pages/search/search-home',
     element: 'page-search-home',
     className: 'SearchDetailPage',
+    load: () =>
+      import('../pages/search/search-home/search-home.page').then((m) => m.SearchDetailPage),
   },
   'search-house': {
     segment: 'search-house',
     folder: 'pages/search/search-house',
     element: 'page-search-house',
     className: 'SearchHousePage',
+    load: () =>
+      import('../pages/search/search-house/search-house.page').then((m) => m.SearchHousePage),
   },
   SearchPage: {
     segment: 'search',
     folder: 'pages/search',
     element: 'page-search',
     className: 'SearchPage',
+    load: () => import('../pages/search/search.page').then((m) => m.SearchPage),
   },
   'page-card-ocr': {
     segment: 'card-ocr',
@@ -412,6 +459,7 @@ const PAGES: Record<PageName, Omit<PageEntry, 'name'>> = {
     folder: 'pages/show-more',
     element: 'page-show-more',
     className: 'ShowMorePage',
+    load: () => import('../pages/show-more/show-more.page').then((m) => m.ShowMorePage),
   },
 };
 

@@ -114,6 +114,24 @@ describe('BasePage', () => {
     });
   });
 
+  it.each([
+    ['13800000000', '13800000000'],
+    [13800000000, '13800000000'],
+    ['0757-8888 6666', '0757-8888 6666'],
+    ['', null],
+    ['   ', null],
+    ['暂无', null],
+    [undefined, null],
+    [null, null],
+  ])('an approved member calling %j dials %j', async (tel, dialled) => {
+    signIn(4);
+    const page = create();
+    page.callTel(tel);
+    await settle(20);
+    expect(dial.mock.calls).toEqual(dialled ? [[dialled]] : []);
+    expect(overlays('ion-toast')).toEqual([]);
+  });
+
   it('shows one toast at a time per instance, 1500 ms at the bottom unless told otherwise', async () => {
     const page = create();
     page.showToast('第一条');
@@ -170,6 +188,27 @@ describe('BasePage', () => {
     page.closeLoading();
     await settle(50);
     expect(overlays('ion-loading')).toEqual([]);
+  });
+
+  it('keeps one overlay for overlapping loads and closes it with the last of them', async () => {
+    const page = create();
+    page.showLoading('正在加载数据...');
+    page.showLoading('正在刷新...');
+    await waitFor(() => overlays('ion-loading').length > 0);
+    await settle(20);
+    const shown = overlays('ion-loading') as HTMLIonLoadingElement[];
+    expect(shown.map((loader) => loader.message)).toEqual(['正在刷新...']);
+    page.closeLoading();
+    await settle(50);
+    expect(overlays('ion-loading')).toEqual(shown);
+    page.closeLoading();
+    await waitFor(() => overlays('ion-loading').length === 0);
+    // A close too many does not hold back the next overlay's close.
+    page.closeLoading();
+    page.showLoading();
+    await waitFor(() => overlays('ion-loading').length > 0);
+    page.closeLoading();
+    await waitFor(() => overlays('ion-loading').length === 0);
   });
 
   it('loads each time param is set, also with the same value', () => {

@@ -2,8 +2,11 @@ import type { Code } from './common';
 
 /** A dictionary entry (brand or style), also the shape of the floor-area filter tables. */
 export interface DictEntry {
-  /** Compared loosely: a number and a text of the same value are equal. */
-  value: Code;
+  /**
+   * Compared loosely: a number and a text of the same value are equal. Absent only on a chosen
+   * entry that no tile stands for yet: a custom entry, or a label read from a saved record.
+   */
+  value?: Code;
   lookup: string;
   /** 1 brand, anything else style. */
   dict_id?: number;

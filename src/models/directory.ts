@@ -27,8 +27,10 @@ export interface FactoryDetail {
   position: string;
   contactPhone: string;
   address: string;
-  runningBrand: string;
-  operatingStyle: string;
+  /** The brands: one text, or a list of names. */
+  runningBrand: string | string[];
+  /** The styles: one text, or a list of names. */
+  operatingStyle: string | string[];
   website: string;
   /** Storefront pictures. */
   photo: string[];
@@ -44,8 +46,8 @@ export interface DealerDetail {
   position: string;
   contactPhone: string;
   address: string;
-  runningBrand: string;
-  operatingStyle: string;
+  runningBrand: string | string[];
+  operatingStyle: string | string[];
   contactEmail: string;
   shopName: string;
   photo: string[];

@@ -5,6 +5,7 @@ import { AppConstants } from './app-constants';
 import { DealerService } from './dealer.service';
 import { FactoryService } from './factory.service';
 import { FetchService } from './fetch.service';
+import { HomeSearchService } from './home-search.service';
 import { HomeService } from './home.service';
 import { HouseService } from './house.service';
 import { HttpService } from './http.service';
@@ -24,6 +25,7 @@ const FACADES: Record<FacadeName, Type<object>> = {
   UserService,
   MeService,
   HomeService,
+  HomeSearchService,
   HouseService,
   DealerService,
   FactoryService,

@@ -6,7 +6,13 @@
  */
 
 export type FacadeName =
-  'UserService' | 'MeService' | 'HomeService' | 'HouseService' | 'DealerService' | 'FactoryService';
+  | 'UserService'
+  | 'MeService'
+  | 'HomeService'
+  | 'HomeSearchService'
+  | 'HouseService'
+  | 'DealerService'
+  | 'FactoryService';
 
 /** N: `httpGetNoAuth`/`httpPostNoAuth`; T: `httpGetWithAuth`; Y: `yFetch`. */
 export type ContractHelper = 'N' | 'T' | 'Y';
@@ -320,6 +326,10 @@ const HOME_ROWS: readonly Row[] = [
   viaN('getInfoList', [1, 6, 1, ''], 'GET', 'index/getInformationList/1/6/1/undefined'),
 ];
 
+const HOME_SEARCH_ROWS: readonly Row[] = [
+  viaN('getHomeSearch', [2, 6, '', '沙发'], 'GET', 'index/getInfoBySearch/2/6/%E6%B2%99%E5%8F%91'),
+];
+
 const JOB_FORM: readonly ContractField[] = [
   ['title', '家具销售顾问'],
   ['hiringCount', '3'],
@@ -489,6 +499,7 @@ export const REST_CONTRACT: readonly ContractRow[] = [
   ...of('UserService', USER_ROWS),
   ...of('MeService', ME_ROWS),
   ...of('HomeService', HOME_ROWS),
+  ...of('HomeSearchService', HOME_SEARCH_ROWS),
   ...of('HouseService', HOUSE_ROWS),
   ...of('DealerService', [...DIRECTORY_ROWS, advFilter('dealer/queryForListByParam')]),
   ...of('FactoryService', [...DIRECTORY_ROWS, advFilter('factory/selectFactoryListByParam')]),

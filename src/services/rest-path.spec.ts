@@ -16,6 +16,7 @@ describe('restPath', () => {
     ['#top', '%23top'],
     ['', 'undefined'],
     [null, 'undefined'],
+    ['  ', '%20%20'],
   ])('keeps %j one segment', (keyword, sent) => {
     const path = restPath('dealer/getDealerBySearch/', 1, 8, keyword, 0, 0, 0);
     expect(path.split('/')).toHaveLength(8);
@@ -38,7 +39,7 @@ describe('keywordSegment', () => {
     ['沙发', '沙发'],
     [' 沙发 ', ' 沙发 '],
     ['', '家'],
-    ['   ', '家'],
+    ['   ', '   '],
     [undefined, '家'],
     ['.', '家'],
     ['..', '家'],

@@ -5,18 +5,21 @@ export type PathSegment = string | number | null | undefined;
 /** Sent in place of a segment that would be empty or a dot segment, as the server already expects. */
 const DEFAULT_EMPTY_SEGMENT = 'undefined';
 
-// "." and ".." would move the request to another path, even percent-encoded ("%2E").
-function isUnsendable(text: string): boolean {
-  return text.trim() === '' || text === '.' || text === '..';
+/**
+ * True for a text that cannot go as a path segment: the empty text, and "." and "..", which would
+ * move the request to another path even percent-encoded ("%2E"). Blanks are a keyword like any
+ * other text: they go encoded.
+ */
+export function isEmptyKeyword(text: string | null | undefined): boolean {
+  return !text || text === '.' || text === '..';
 }
 
 /**
- * A user-typed keyword as a path segment: an empty, blank, "." or ".." keyword becomes the
- * caller's `emptyText` ("undefined", "0", the page's opening keyword, ...).
+ * A user-typed keyword as a path segment: an empty, "." or ".." keyword becomes the caller's
+ * `emptyText` ("undefined", "0", the page's opening keyword, ...).
  */
 export function keywordSegment(text: string | null | undefined, emptyText: string): string {
-  const keyword = text ?? '';
-  return isUnsendable(keyword) ? emptyText : keyword;
+  return isEmptyKeyword(text) ? emptyText : (text as string);
 }
 
 /**
@@ -31,7 +34,7 @@ export function restPath(head: string, ...segments: PathSegment[]): string {
   }
   const parts = segments.map((segment) => {
     const text = String(segment ?? '');
-    return encodeComponent(isUnsendable(text) ? DEFAULT_EMPTY_SEGMENT : text);
+    return encodeComponent(isEmptyKeyword(text) ? DEFAULT_EMPTY_SEGMENT : text);
   });
   return [head.replace(/\/+$/, ''), ...parts].join('/');
 }

@@ -1,27 +1,210 @@
-import { Component, type OnInit } from '@angular/core';
+import {
+  type AfterViewInit,
+  Component,
+  type OnInit,
+  ViewContainerRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type {
+  ArticleInfo,
+  ArticleLabel,
+  CityEntry,
+  DesignerItem,
+  DirectoryItem,
+  ProductItem,
+} from '../../models';
 import { BasePage } from '../../base/base-page';
+import { isSuccess, replyMessage } from '../../base/replies';
+import { SearchHeaderComponent } from '../../components/search-header/search-header.component';
+import { AppConstants } from '../../services/app-constants';
+import { DEFAULT_CITY, storedCity } from '../../services/current-city';
+import { HomeService } from '../../services/home.service';
+import type { CityBody } from '../../services/house.service';
+import { StorageKeys } from '../../services/storage-keys';
 
-/** Root of the "首页" tab. */
+const NO_REPLY_TEXT = '数据读取错误';
+const ARTICLES_SHOWN = 4;
+
+/** How a detail page is asked to load its record: 1 a new product, 2 a hot brand, 0 a directory entry. */
+type DetailFlag = 0 | 1 | 2;
+
+/**
+ * Root of the "首页" tab: the feed of adverts, products, brands, articles, hot factories and
+ * dealers of the current city, and designers. It alone chooses the current city, which the other
+ * tabs read. The page holds the feed's state and handlers; the sections that show them are a view
+ * whose code loads apart, so that the start bundle carries only the header.
+ */
 @Component({
   selector: 'page-home',
   templateUrl: './home.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: './home.page.scss',
+  providers: [HomeService],
+  imports: [IonHeader, IonToolbar, IonContent, SearchHeaderComponent],
 })
-export class HomePage extends BasePage implements OnInit {
-  /**
-   * The tab's root is created once per start, so the upgrade check runs once per start. The
-   * upgrade service loads only then: the start screen carries none of it.
-   */
+export class HomePage extends BasePage implements OnInit, AfterViewInit {
+  readonly homeService = inject(HomeService);
+  readonly currCity = signal(DEFAULT_CITY);
+  /** The one body of both random lists; a new object reloads both. */
+  readonly factoryParam = signal<CityBody | undefined>(undefined);
+  readonly articleList = signal<ArticleInfo[]>([]);
+  /** The label the strip reported last; none before its first report. */
+  currArcticleType?: ArticleLabel;
+  readonly desVipArr = signal<DesignerItem[]>([]);
+  readonly page_vip = 1;
+  private articleLoad = 0;
+  private readonly feedHost = viewChild.required('feed', { read: ViewContainerRef });
+
+  override openCitiChoose = (): void => {
+    void this.navCtrl.push('CitySelectPage', { callback: this.getCitiChooseResult });
+  };
+
+  readonly getCitiChooseResult = (city: CityEntry): Promise<void> => {
+    this.currCity.set(city.name);
+    this.storageService.write(StorageKeys.city, city.name);
+    this.factoryParam.set({ city: city.name });
+    return Promise.resolve();
+  };
+
+  readonly getFactoryRndData = (): void => this.renewRandomLists();
+  readonly getSellerRndData = (): void => this.renewRandomLists();
+
+  readonly openMoreNew = (): void => {
+    if (this.isLogin()) {
+      void this.navCtrl.push('page-show-more', {
+        method: 'index/getNewProduct',
+        placeStr: '欧式  沙发',
+        flag: '1',
+      });
+    }
+  };
+
+  readonly openHotBrand = (): void => {
+    if (this.isLogin()) {
+      void this.navCtrl.push('page-show-more', {
+        method: 'index/getHotBrand',
+        title: '热门品牌',
+        placeStr: '左右  沙发',
+        flag: '2',
+      });
+    }
+  };
+
+  readonly openMoreVip = (): void => {
+    if (this.isLogin()) {
+      void this.navCtrl.push('vip-more');
+    }
+  };
+
+  constructor() {
+    super();
+    const stored = storedCity(this.storageService);
+    if (stored) {
+      this.currCity.set(stored);
+    } else {
+      this.storageService.write(StorageKeys.city, DEFAULT_CITY);
+    }
+  }
+
+  /** The tab's root is created once per start, so this runs once per start. */
   ngOnInit(): void {
+    this.loadDesigners();
+    this.renewRandomLists();
+    // The upgrade service loads only now: the start screen carries none of it.
     void this.platform
       .ready()
       .then(() => import('../../services/upgrade.service'))
       .then((m) => this.injector.get(m.UpgradeService).detectionUpgrade())
       // The check is optional: when its code cannot load, the start goes on without it.
       .catch(() => undefined);
+  }
+
+  ngAfterViewInit(): void {
+    void import('./home-feed.component')
+      .then(({ HomeFeedComponent }) => {
+        this.feedHost().createComponent(HomeFeedComponent).setInput('home', this);
+      })
+      .catch((error: unknown) => console.error('The home feed could not be loaded', error));
+  }
+
+  gotoSearch(): void {
+    if (this.isLogin()) {
+      void this.navCtrl.push('SearchPage', { findType: 'homeSearch' });
+    }
+  }
+
+  /** The strip reports a label: its first at once, then each tap. */
+  getContentChoose(label: ArticleLabel): void {
+    this.currArcticleType = label;
+    const load = ++this.articleLoad;
+    void this.homeService.getArticleList(1, ARTICLES_SHOWN, label.lable_id).then((reply) => {
+      // A later label has been asked for: only its articles are shown.
+      if (load !== this.articleLoad) {
+        return;
+      }
+      if (isSuccess(reply)) {
+        this.articleList.set(Array.isArray(reply?.data) ? reply.data : []);
+      } else {
+        this.showToast(reply ? replyMessage(reply) : NO_REPLY_TEXT);
+      }
+    });
+  }
+
+  /** A product tile, a brand tile or a hot factory: its owner's page, factory or dealer by `type`. */
+  newProductClk(item: ProductItem | DirectoryItem, flag: DetailFlag): void {
+    if (this.selfStatus() <= 1) {
+      return;
+    }
+    void this.navCtrl.push(Number(item.type) === 1 ? 'factory-detail' : 'dealer-detail', {
+      fid: item,
+      flag,
+      type: item.type,
+      typeid: 'typeId' in item ? item.typeId : undefined,
+    });
+  }
+
+  sallerClk(item: DirectoryItem): void {
+    if (this.selfStatus() > 1) {
+      void this.navCtrl.push('dealer-detail', { fid: item });
+    }
+  }
+
+  showArcticle(article: ArticleInfo): void {
+    if (this.selfStatus() > 1) {
+      void this.navCtrl.push('article-detail', { aid: article.id });
+    }
+  }
+
+  /** Before the strip has reported a label the list opens with its own default. */
+  openArticMore(): void {
+    if (this.isLogin()) {
+      const label = this.currArcticleType;
+      void this.navCtrl.push('article-list', label ? { title: label } : {});
+    }
+  }
+
+  showVipDetail(designer: DesignerItem): void {
+    if (this.selfStatus() > 1) {
+      void this.navCtrl.push('designer-detail', { id: designer.id });
+    }
+  }
+
+  private loadDesigners(): void {
+    void this.homeService.getVipInfo(this.page_vip, AppConstants.defaultPageSize).then((reply) => {
+      if (isSuccess(reply)) {
+        this.desVipArr.set(Array.isArray(reply?.data) ? reply.data : []);
+      } else {
+        this.showToast(reply ? replyMessage(reply) : NO_REPLY_TEXT);
+      }
+    });
+  }
+
+  /** Both random lists take this one body, so either "换一批" reloads both. */
+  private renewRandomLists(): void {
+    this.factoryParam.set({ city: this.currCity() });
   }
 }

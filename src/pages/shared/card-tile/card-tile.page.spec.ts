@@ -118,6 +118,37 @@ describe('page-card-tile', () => {
     expect(view.emitted).toEqual([[list[1], list[2], list[0]]]);
   });
 
+  it('keeps custom entries chosen through every load, and lights saved labels by their text', async () => {
+    const list = styles();
+    const custom: DictEntry = { lookup: '侘寂', flag: true };
+    const view = await render({
+      customArr: list,
+      // A saved label found among the tiles, a custom entry, and a label that is neither.
+      chooseArr: [{ lookup: '北欧' }, custom, { lookup: '无此风格' }],
+      mutilMaxCnt: 6,
+      param: 1,
+    });
+    expect(view.active()).toEqual(['北欧']);
+    await view.tap('现代');
+    expect(view.emitted.at(-1)).toEqual([list[1], custom, list[0]]);
+
+    view.tile.chooseArr = view.emitted.at(-1)!;
+    view.fixture.componentRef.setInput('param', 2);
+    await view.fixture.whenStable();
+    expect(view.active()).toEqual(['现代', '北欧']);
+    await view.tap('北欧');
+    expect(view.emitted.at(-1)).toEqual([list[0], custom]);
+  });
+
+  it('tells custom entries apart by their text, so each joins once', async () => {
+    const view = await render({ customArr: styles(), mutilMaxCnt: 6, param: 1 });
+    for (const lookup of ['侘寂', '工业', '侘寂']) {
+      view.tile.setItemLight({ lookup, flag: true });
+    }
+    expect(view.emitted.at(-1)!.map((entry) => entry.lookup)).toEqual(['侘寂', '工业']);
+    expect(view.active()).toEqual([]);
+  });
+
   it('shows the header alone for a row setting it does not know', async () => {
     const view = await render({ customArr: styles(), colWidth: 5, header: '风格', param: 1 });
     expect(view.el.querySelector('.tile-header')!.textContent).toBe('风格');
@@ -221,6 +252,19 @@ describe('page-card-tile', () => {
       expect(view.emitted.map((choice) => choice.map((entry) => entry.lookup))).toEqual([
         ['北欧', '现代'],
       ]);
+    });
+
+    it('asks nothing for an empty fixed list: a page whose dictionary did not load shows no tiles', async () => {
+      const view = await render({ method: 'dict/getDictList', customArr: styles() });
+      view.fixture.componentRef.setInput('param', { keyword: 'RUNNING_BRAND' });
+      await view.fixture.whenStable();
+      expect(view.tiles()).toHaveLength(3);
+
+      view.fixture.componentRef.setInput('customArr', []);
+      view.fixture.componentRef.setInput('param', { keyword: 'RUNNING_BRAND' });
+      await view.fixture.whenStable();
+      TestBed.inject(HttpTestingController).verify();
+      expect(view.tiles()).toHaveLength(0);
     });
 
     it('keeps its tiles and shows the message of a reply with another code', async () => {

@@ -28,8 +28,24 @@ export interface CardTileChoice {
 const TILE_SIZES: Partial<Record<number, string>> = { 3: '3', 4: '4', 2: '6' };
 
 /** Values are compared loosely: the number 2 and the text "2" name the same entry. */
-function sameValue(a: Code | undefined, b: Code | undefined): boolean {
-  return a === b || (a !== undefined && b !== undefined && Number(a) === Number(b));
+function sameValue(a: Code, b: Code): boolean {
+  return a === b || Number(a) === Number(b);
+}
+
+/** The tile of a chosen entry: the one of its value, or of its label for an entry without one. */
+function isTileOf(tile: DictEntry, chosen: DictEntry): boolean {
+  if (chosen.value === undefined) {
+    return tile.lookup === chosen.lookup;
+  }
+  return tile.value !== undefined && sameValue(tile.value, chosen.value);
+}
+
+/** One choice: the same value, or the same label between two entries without a value. */
+function sameChoice(a: DictEntry, b: DictEntry): boolean {
+  if (a.value === undefined || b.value === undefined) {
+    return a.value === b.value && a.lookup === b.lookup;
+  }
+  return sameValue(a.value, b.value);
 }
 
 function queryOf(param: unknown): QueryParams {
@@ -41,6 +57,10 @@ function queryOf(param: unknown): QueryParams {
  * The `active` marks are written on the entries handed in, so a page that hands in a shared
  * table finds its marks there. A "resetData" reset clears only the tiles of the page whose
  * `ResetScope` published it.
+ *
+ * A chosen entry without a tile stays chosen: an entry with `flag` (a custom entry) is kept by
+ * every load, after the tiles' entries, and counts toward the limit; an entry without `value`
+ * (a label read from a saved record) lights the tile of that label.
  */
 @Component({
   selector: 'page-card-tile',
@@ -56,8 +76,11 @@ export class CardTilePage extends BasePage implements OnDestroy {
   readonly colWidth = input(3, { transform: numberAttribute });
   /** The page's chosen entries, marked when a load finishes. */
   @Input() chooseArr: DictEntry[] = [];
-  /** A fixed list, shown by a load instead of calling the server when it holds an entry. */
-  readonly customArr = input<DictEntry[] | null | undefined>([]);
+  /**
+   * A fixed list, shown by a load instead of calling the server; an empty one shows no tiles (a
+   * page whose dictionary did not load). Without one, a load asks `method`.
+   */
+  readonly customArr = input<DictEntry[] | null | undefined>(undefined);
   readonly itemClkEvt = output<CardTileChoice>();
 
   readonly httpSrv = inject(HttpService);
@@ -98,8 +121,8 @@ export class CardTilePage extends BasePage implements OnDestroy {
   override getData(): void {
     const load = ++this.loadCount;
     this.chooseSet = [];
-    const custom = this.customArr() ?? [];
-    if (custom.length > 0) {
+    const custom = this.customArr();
+    if (custom) {
       this.showList(custom);
       return;
     }
@@ -128,7 +151,7 @@ export class CardTilePage extends BasePage implements OnDestroy {
         return;
       }
       tapped.active = !tapped.active;
-      const at = this.findArr(tapped.value);
+      const at = this.findArr(tapped);
       if (tapped.active && at < 0) {
         this.chooseSet.push(tapped);
       } else if (!tapped.active && at >= 0) {
@@ -137,7 +160,7 @@ export class CardTilePage extends BasePage implements OnDestroy {
     } else {
       this.chooseSet = [];
       for (const entry of this.dataList()) {
-        entry.active = sameValue(entry.value, tapped.value);
+        entry.active = isTileOf(entry, tapped);
         if (entry.active) {
           this.addChosen(tapped);
         }
@@ -154,7 +177,7 @@ export class CardTilePage extends BasePage implements OnDestroy {
       this.emitChoice();
       return;
     }
-    const matches = this.dataList().filter((entry) => sameValue(entry.value, given.value));
+    const matches = this.dataList().filter((entry) => isTileOf(entry, given));
     if (matches.length === 0) {
       return;
     }
@@ -166,9 +189,9 @@ export class CardTilePage extends BasePage implements OnDestroy {
     this.emitChoice();
   }
 
-  /** Position in the chosen list of the first entry with this value, or -1. */
-  findArr(value: Code): number {
-    return this.chooseSet.findIndex((entry) => sameValue(entry.value, value));
+  /** Position in the chosen list of the entry's choice, or -1. */
+  findArr(entry: DictEntry): number {
+    return this.chooseSet.findIndex((chosen) => sameChoice(chosen, entry));
   }
 
   private reset(): void {
@@ -194,19 +217,21 @@ export class CardTilePage extends BasePage implements OnDestroy {
   private showList(list: DictEntry[]): void {
     const chosen = this.chooseArr ?? [];
     for (const entry of list) {
-      entry.active = false;
-      for (const wanted of chosen) {
-        if (sameValue(wanted.value, entry.value)) {
-          entry.active = true;
-          this.addChosen(entry);
-        }
+      entry.active = chosen.some((wanted) => isTileOf(entry, wanted));
+      if (entry.active) {
+        this.addChosen(entry);
+      }
+    }
+    for (const wanted of chosen) {
+      if (wanted.flag && !list.some((entry) => isTileOf(entry, wanted))) {
+        this.addChosen(wanted);
       }
     }
     this.dataList.set(list);
   }
 
   private addChosen(entry: DictEntry): void {
-    if (this.findArr(entry.value) < 0) {
+    if (this.findArr(entry) < 0) {
       this.chooseSet.push(entry);
     }
   }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { FilterCell } from '../../../models';
 import { ionicTestProviders } from '../../../testing/ionic-testing';
 import { registerAppIcons } from '../../../app/icons';
-import { FilterCondPage } from './filter-cond.page';
+import { type FilterTap, FilterCondPage } from './filter-cond.page';
 
 const cell = (id: number, text: string, arrow = true): FilterCell => ({
   id,
@@ -27,17 +27,20 @@ async function render(condArr: FilterCell[]) {
   TestBed.configureTestingModule({ providers: ionicTestProviders() });
   const fixture = TestBed.createComponent(FilterCondPage);
   fixture.componentRef.setInput('condArr', condArr);
-  const emitted: FilterCell[] = [];
-  fixture.componentInstance.typeChange.subscribe((c) => emitted.push(c));
+  const emitted: FilterTap[] = [];
+  fixture.componentInstance.typeChange.subscribe((tap) => emitted.push(tap));
   fixture.autoDetectChanges();
   await fixture.whenStable();
   const host: HTMLElement = fixture.nativeElement;
   const buttons = () => Array.from(host.querySelectorAll('button'));
   return {
     emitted,
+    buttons,
+    /** Taps the text inside the cell, as a finger does. */
     tap: async (text: string) => {
       buttons()
         .find((b) => b.textContent!.includes(text))!
+        .querySelector('span')!
         .click();
       await fixture.whenStable();
     },
@@ -53,7 +56,7 @@ async function render(condArr: FilterCell[]) {
 describe('FilterCondPage', () => {
   beforeAll(registerAppIcons);
 
-  it('marks the tapped cell, flips its arrow on each tap and emits every tap', async () => {
+  it('marks the tapped cell, flips its arrow on each tap and emits every tap with its cell', async () => {
     const table = factoryFilter();
     const bar = await render(table);
     expect(bar.shown().map((c) => c.text)).toEqual([
@@ -81,8 +84,10 @@ describe('FilterCondPage', () => {
       ['xl', false],
       ['sx', true],
     ]);
-    expect(bar.emitted).toEqual([table[0], table[0], table[1], table[3]]);
-    expect(bar.emitted[3]).toBe(table[3]);
+    expect(bar.emitted.map((tap) => tap.cell)).toEqual([table[0], table[0], table[1], table[3]]);
+    expect(bar.emitted[3].cell).toBe(table[3]);
+    // The menu opens at the whole cell, whichever part of it the finger met.
+    expect(bar.emitted.map((tap) => tap.target)).toEqual([0, 0, 1, 3].map((i) => bar.buttons()[i]));
   });
 
   it('writes its marks on the cells handed in, so a later bar over the same table shows them', async () => {

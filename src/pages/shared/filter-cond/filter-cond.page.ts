@@ -2,12 +2,18 @@ import { Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import type { FilterCell } from '../../../models';
 
+/** A tap on a cell: the cell, and the element tapped, at which its menu opens. */
+export interface FilterTap {
+  cell: FilterCell;
+  target: HTMLElement;
+}
+
 /** Cell ids come from the configuration file as numbers or their text. */
 const sameId = (a: unknown, b: unknown): boolean => String(a) === String(b);
 
 /**
- * The filter bar of the searches: marks the tapped cell, flips its arrow, and hands the cell to
- * the embedding page. Marks are written on the cells handed in, so they last as long as the table
+ * The filter bar of the searches: marks the tapped cell, flips its arrow, and hands the cell with
+ * its element to the embedding page. Marks are written on the cells handed in, so they last as long as the table
  * they belong to.
  */
 @Component({
@@ -18,9 +24,11 @@ const sameId = (a: unknown, b: unknown): boolean => String(a) === String(b);
 })
 export class FilterCondPage {
   readonly condArr = input<FilterCell[]>([]);
-  readonly typeChange = output<FilterCell>();
+  readonly typeChange = output<FilterTap>();
 
-  changeIcon(tapped: FilterCell): void {
+  changeIcon(tapped: FilterCell, event: Event): void {
+    // Read now: an event's current target is gone once it has been handled.
+    const target = event.currentTarget as HTMLElement;
     for (const cell of this.condArr()) {
       cell.active = false;
       if (sameId(cell.id, tapped.id)) {
@@ -30,6 +38,6 @@ export class FilterCondPage {
         cell.icon = cell.iconDown;
       }
     }
-    this.typeChange.emit(tapped);
+    this.typeChange.emit({ cell: tapped, target });
   }
 }

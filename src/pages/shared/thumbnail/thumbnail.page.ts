@@ -30,13 +30,23 @@ export class ThumbnailPage extends BasePage {
   readonly httpSrv = inject(HttpService);
   readonly floorAreaLine = floorAreaLine;
   readonly shortStyles = shortStyles;
+  private loadCount = 0;
 
   override getData(): void {
+    // Hosts bind a body that they fill only at their first load: until then there is nothing to ask.
+    if (this.param === undefined || this.param === null) {
+      return;
+    }
+    const load = ++this.loadCount;
     const verb = this.queryType;
     const pending = isPostVerb(verb)
       ? this.httpSrv[verb]<DirectoryItem[]>(this.method, this.param)
-      : this.httpSrv[verb]<DirectoryItem[]>(encodeURI(this.method + String(this.param ?? '')));
+      : this.httpSrv[verb]<DirectoryItem[]>(encodeURI(this.method + String(this.param)));
     void pending.then((reply) => {
+      // A newer body (another city, "换一批") has been asked for: only its reply is shown.
+      if (load !== this.loadCount) {
+        return;
+      }
       if (reply && Number(reply.code) === 0) {
         this.dataList.set(Array.isArray(reply.data) ? reply.data : []);
       } else {

@@ -152,6 +152,33 @@ describe('page-thumbnail', () => {
     expect(await toastMessages(1)).toEqual(['城市无数据']);
   });
 
+  it('asks nothing while its body is unset', async () => {
+    const view = render({ method: 'factory/getFactoryByRandom/4/2' });
+    view.fixture.componentRef.setInput('param', undefined);
+    view.fixture.componentRef.setInput('param', null);
+    await settle();
+    view.backend.expectNone(() => true);
+    view.fixture.componentRef.setInput('param', { city: '北京' });
+    view.backend.expectOne(BASE + 'factory/getFactoryByRandom/4/2');
+  });
+
+  it('shows only the reply to the latest body, whatever the order the replies come in', async () => {
+    const view = render();
+    const toast = vi.spyOn(view.fixture.componentInstance, 'showToast');
+    view.fixture.componentRef.setInput('param', { city: '北京' });
+    view.fixture.componentRef.setInput('param', { city: '佛山' });
+    view.fixture.componentRef.setInput('param', { city: '广州' });
+    const [beijing, foshan, guangzhou] = view.backend.match(() => true);
+    guangzhou.flush({ code: 0, msg: '', data: [entry({ name: '广州家具' })] });
+    beijing.flush({ code: 0, msg: '', data: [entry({ name: '北京家具' }), entry({ id: 3 })] });
+    foshan.flush({ code: 1, msg: '城市无数据', data: null });
+    await settle();
+    await view.fixture.whenStable();
+    const names = Array.from(view.el.querySelectorAll('.thumb-name'), (n) => n.textContent!.trim());
+    expect(names).toEqual(['广州家具']);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('shows "数据读取错误" when no reply comes, beside the helper\'s own toast', async () => {
     const view = render();
     const toast = vi.spyOn(view.fixture.componentInstance, 'showToast');

@@ -1,0 +1,327 @@
+import { type Injector, computed, signal } from '@angular/core';
+import type { BasePage } from '../../base/base-page';
+import {
+  type LoadKind,
+  type PageResult,
+  PagedList,
+  listOf,
+  type PagedListRules,
+} from '../../base/paged-list';
+import { KeywordBox, type LastSearchRule } from '../../base/search-results';
+import type { ApiReply, DictEntry, FilterCell, SortOption } from '../../models';
+import { ResetScope } from '../../pages/shared/card-tile/reset-scope';
+import type { FilterTap } from '../../pages/shared/filter-cond/filter-cond.page';
+import { formBody, type FormField } from '../../services/form-body';
+import { NavService } from '../../services/nav.service';
+import { Overlays, overlayFailed } from '../../services/overlays';
+import { isRequestFailure } from '../../services/request-failure';
+
+/** The side menu as the filter search uses it. */
+export interface FilterMenu {
+  open(): Promise<boolean>;
+  close(): Promise<boolean>;
+}
+
+/**
+ * The page of results in a reply, taken without testing its code (data that is not a list is an
+ * empty page); null without a reply. A failed request shows nothing of the page's own: the
+ * helpers of `HttpService` have shown theirs.
+ */
+export async function resultsOf<T>(
+  request: Promise<ApiReply<unknown> | undefined>,
+  pick: (data: unknown) => unknown = (data) => data,
+): Promise<PageResult<T>> {
+  try {
+    const reply = await request;
+    return reply ? listOf<T>(pick(reply.data)) : null;
+  } catch (error) {
+    if (isRequestFailure(error)) {
+      return null;
+    }
+    throw error;
+  }
+}
+
+/** How a chosen entry is written into the filter form. */
+export type EntryText = (entry: DictEntry) => string;
+
+/** The entry's code. */
+export const entryValue: EntryText = (entry) => String(entry.value);
+
+/** A floor area (an entry of `type` 2) by its code, a dictionary entry by its label. */
+export const valueOfAreaElseLookup: EntryText = (entry) =>
+  Number(entry.type) === 2 ? String(entry.value) : entry.lookup;
+
+/** Chosen entries as one form value: each entry's text, in choice order, joined by single spaces. */
+export function getArrIdStr(entries: readonly DictEntry[], text: EntryText): string {
+  return entries.map(text).join(' ');
+}
+
+/** One tile group of the side menu. */
+export interface FilterGroup {
+  readonly header: string;
+  /** The tiles' entries: a shared configuration table, or a list the page loads. */
+  readonly entries: () => DictEntry[];
+  /** 0: one choice; n: up to n. */
+  readonly mutilMaxCnt: number;
+  /** The card tile's row setting: 2 two tiles a row, 4 three. */
+  readonly colWidth: number;
+  /** The form field of the group's choice. */
+  readonly field: string;
+}
+
+/** Content top offsets while chips show: one line of chips, then two. */
+export const CHIP_OFFSETS = { oneLine: 118, twoLines: 174 } as const;
+
+/** What one filter search page fixes; the rest is the same for every such page. */
+export interface FilterSearchRules<T> {
+  /** The entry page's keyword. */
+  readonly searchTxt: string | null | undefined;
+  /** When a search's text becomes the last search. */
+  readonly lastSearch: LastSearchRule;
+  /** The filter bar: the configuration's shared table. */
+  readonly cells: FilterCell[];
+  /** The `childMenu` of the cell that opens the side menu. */
+  readonly menuCell: string;
+  readonly groups: readonly [FilterGroup, FilterGroup, FilterGroup];
+  readonly entryText: EntryText;
+  /** True: every group's field goes, also empty; false: only the groups with a choice. */
+  readonly sendsEmptyGroups: boolean;
+  /** The form field of the sort code, when the form carries it. */
+  readonly sortField?: string;
+  readonly list: PagedListRules;
+  readonly plain: (query: FilterQuery) => Promise<PageResult<T>>;
+  readonly advanced: (query: FilterQuery, form: FormData) => Promise<PageResult<T>>;
+}
+
+/** The scrolling content that shows the list. */
+export interface ListScroller {
+  scrollToTop(duration?: number): Promise<void>;
+}
+
+/** What a search request sends besides the form. */
+export interface FilterQuery {
+  readonly page: number;
+  readonly size: number;
+  /** The box's text; `opening` goes in its place while it is empty. */
+  readonly keyword: string;
+  readonly opening: string;
+  /** The sort code: the chosen option's `id`, 0 while none is chosen. */
+  readonly sort: number;
+}
+
+type Mode = 'plain' | 'advanced';
+
+/**
+ * A result page with a keyword, a sort, and filters chosen in a side menu that show as chips.
+ * Keyword searches, sorts and "确定" replace the list; a chip removed and "重置" reload it as a
+ * refresh. While chips show, every search runs with them, so the chips always describe the list;
+ * without chips it is the keyword search. Pull-to-refresh and load-more repeat the kind of the
+ * last request. Its injector is the page's, whose `ResetScope` its "重置" publishes.
+ */
+export class FilterSearch<T> {
+  readonly box: KeywordBox;
+  readonly list: PagedList<T>;
+  readonly cells: FilterCell[];
+  readonly groups: FilterSearchRules<T>['groups'];
+  /** The chosen entries of each group. */
+  readonly choices = signal<readonly [DictEntry[], DictEntry[], DictEntry[]]>([[], [], []]);
+  /** The chips: the choices of the groups in their order. */
+  readonly chips = computed(() => this.choices().flat());
+  /** The chosen sort, one for all sort cells. */
+  readonly otherChoose = signal<SortOption | undefined>(undefined);
+  /**
+   * The content's top offset in px while chips show; null: the header's own. The chips row takes
+   * two lines from the third chip on.
+   */
+  readonly contentOffset = computed(() => {
+    const count = this.chips().length;
+    if (count === 0) {
+      return null;
+    }
+    return count <= 2 ? CHIP_OFFSETS.oneLine : CHIP_OFFSETS.twoLines;
+  });
+  /** Counts the side menu's openings: each one rebuilds the tiles from the page's choices. */
+  readonly menuOpenings = signal(0);
+
+  private mode: Mode = 'plain';
+  private scroller?: ListScroller;
+  private readonly navService: NavService;
+  private readonly popovers: Overlays['popover'];
+  private readonly resetScope: ResetScope;
+
+  constructor(
+    injector: Injector,
+    host: Pick<BasePage, 'showToast'>,
+    private readonly rules: FilterSearchRules<T>,
+  ) {
+    this.navService = injector.get(NavService);
+    this.popovers = injector.get(Overlays).popover;
+    this.resetScope = injector.get(ResetScope);
+    this.box = new KeywordBox(rules.searchTxt, { lastSearch: rules.lastSearch });
+    this.cells = rules.cells;
+    this.groups = rules.groups;
+    this.list = new PagedList<T>(host, rules.list, (page, size) => this.fetch(page, size));
+  }
+
+  /** The content that shows the list, brought back to its top by each replacing load. */
+  attachContent(scroller: ListScroller): void {
+    this.scroller = scroller;
+  }
+
+  /** The opening load: the entry page's keyword, without sort or filters. */
+  start(): Promise<unknown> {
+    return this.search('plain', 'first');
+  }
+
+  /** The search button and Enter: a new search, only for another text than the last search's. */
+  searchClk(): void {
+    if (this.box.isNewSearch()) {
+      void this.search(this.filteredMode(), 'search');
+    }
+  }
+
+  /** Every change of the box's text; a box that becomes empty searches the opening keyword. */
+  defaultSearchClk(text: string): void {
+    if (this.box.change(text)) {
+      this.searchClk();
+    }
+  }
+
+  /** A filter bar cell: the side menu, or the cell's sort options at the cell. */
+  async openMenu(tap: FilterTap, menu: FilterMenu): Promise<void> {
+    const options = tap.cell.childMenu;
+    if (!Array.isArray(options)) {
+      if (options === this.rules.menuCell) {
+        this.menuOpenings.update((n) => n + 1);
+        await menu.open();
+      }
+      return;
+    }
+    const chosen = await this.chooseSort(tap.target, options);
+    if (chosen) {
+      this.menuItemClick(chosen);
+    }
+  }
+
+  /** A sort chosen: a new search from page 1, with the chips while they show. */
+  menuItemClick(option: SortOption): void {
+    this.otherChoose.set(option);
+    void this.search(this.filteredMode(), 'search');
+  }
+
+  /** A tile group's choice: it shows as chips at once; nothing is searched yet. */
+  showMoreStyle(group: number, choose: readonly DictEntry[]): void {
+    this.choices.update((lists) => {
+      const next = [...lists] as [DictEntry[], DictEntry[], DictEntry[]];
+      next[group] = [...choose];
+      return next;
+    });
+  }
+
+  /** "确定": the menu closes and the chosen filters are searched from page 1. */
+  sumbitSearch(menu: FilterMenu): void {
+    void menu.close();
+    void this.search('advanced', 'search');
+  }
+
+  /** A chip's close button: the entry leaves its group, and the list reloads without it. */
+  deleteChip(entry: DictEntry): void {
+    this.choices.update(
+      (lists) =>
+        lists.map((list) => list.filter((e) => e !== entry)) as [
+          DictEntry[],
+          DictEntry[],
+          DictEntry[],
+        ],
+    );
+    void this.search(this.filteredMode(), 'refresh');
+  }
+
+  /** "重置" of the chips row or the side menu: no filters, and this page's tiles unmarked. */
+  resetAll(): void {
+    this.choices.set([[], [], []]);
+    void this.search('plain', 'refresh');
+    this.resetScope.publishReset();
+  }
+
+  /** The advanced search's form: the groups' fields in order, then the sort code. */
+  filterForm(): FormData {
+    const fields: FormField[] = [];
+    const choices = this.choices();
+    this.groups.forEach((group, i) => {
+      if (this.rules.sendsEmptyGroups || choices[i].length > 0) {
+        fields.push([group.field, getArrIdStr(choices[i], this.rules.entryText)]);
+      }
+    });
+    if (this.rules.sortField) {
+      fields.push([this.rules.sortField, String(this.sortCode())]);
+    }
+    return formBody(fields);
+  }
+
+  private sortCode(): number {
+    return Number(this.otherChoose()?.id ?? 0) || 0;
+  }
+
+  private filteredMode(): Mode {
+    return this.chips().length > 0 ? 'advanced' : 'plain';
+  }
+
+  /** A replacing load in `mode`; the box's text becomes the last search as the page's rule says. */
+  private async search(mode: Mode, kind: Exclude<LoadKind, 'more'>): Promise<void> {
+    const before = this.mode;
+    this.mode = mode;
+    const outcome = await this.box.run(() => this.list.load(kind));
+    if (outcome === 'failed') {
+      // The list on show still comes from the earlier kind of search, which load-more continues.
+      this.mode = before;
+    } else if (outcome === 'applied') {
+      void this.scroller?.scrollToTop(0);
+    }
+  }
+
+  /** Pull-to-refresh and load-more come here too: they repeat the kind of the last search. */
+  private fetch(page: number, size: number): Promise<PageResult<T>> {
+    if (!this.box.hasKeyword()) {
+      // Nothing that could be searched: the empty state, without asking.
+      return Promise.resolve([]);
+    }
+    const query: FilterQuery = {
+      page,
+      size,
+      keyword: this.box.text(),
+      opening: this.box.opening,
+      sort: this.sortCode(),
+    };
+    return this.mode === 'advanced'
+      ? this.rules.advanced(query, this.filterForm())
+      : this.rules.plain(query);
+  }
+
+  /** The sort popover at the tapped cell; gives the chosen option, or nothing when closed without. */
+  private async chooseSort(
+    at: HTMLElement,
+    options: SortOption[],
+  ): Promise<SortOption | undefined> {
+    const component = await this.navService.resolve('popover-list').catch(overlayFailed);
+    if (!component) {
+      return undefined;
+    }
+    // The toolkit places a popover at its event's target: an event dispatched on the cell has it.
+    const event = new CustomEvent('popoveranchor');
+    at.dispatchEvent(event);
+    const popover = await this.popovers.open({
+      component,
+      componentProps: { param: options, chooseItem: this.otherChoose() },
+      event,
+      cssClass: 'custom-popover',
+      arrow: false,
+    });
+    if (!popover) {
+      return undefined;
+    }
+    const { data } = await popover.onDidDismiss<SortOption>();
+    return data ?? undefined;
+  }
+}

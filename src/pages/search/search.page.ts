@@ -1,0 +1,114 @@
+import { Component, type OnInit, computed, input, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BasePage } from '../../base/base-page';
+import { NavBackButton } from '../../components/back-button/nav-back-button.component';
+import { SearchBarComponent } from '../../components/search-bar/search-bar.component';
+import type { SearchContext, SearchHistory } from '../../models';
+import type { PageParams } from '../../services/nav.service';
+import type { PageName } from '../../services/page-names';
+import { storedHistory, withSearch, withoutEntry } from './search-history';
+
+/** The result page of each search context, and what it is told. */
+const RESULT_PAGES: Readonly<
+  Record<SearchContext, { page: PageName; params: (searchTxt: string) => PageParams }>
+> = {
+  homeSearch: { page: 'search-home', params: (searchTxt) => ({ searchTxt }) },
+  factorySearch: {
+    page: 'search-factory',
+    params: (searchTxt) => ({
+      searchTxt,
+      searchType: 'factorySearch',
+      filter: 'factoryFilter',
+      scale: 'factoryScaleExt',
+    }),
+  },
+  salesSearch: {
+    page: 'search-factory',
+    params: (searchTxt) => ({
+      searchTxt,
+      searchType: 'salesSearch',
+      filter: 'factoryFilter',
+      scale: 'dealerScaleExt',
+    }),
+  },
+  houseSearch: {
+    page: 'search-house',
+    params: (searchTxt) => ({ searchTxt, filter: 'houseFilter' }),
+  },
+};
+
+/**
+ * The entry of every search: a box with the context's placeholder and the context's own history,
+ * oldest first. A search records its text, then opens the context's result page.
+ */
+@Component({
+  selector: 'page-search',
+  templateUrl: './search.page.html',
+  styleUrl: './search.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    NavBackButton,
+    IonContent,
+    IonIcon,
+    SearchBarComponent,
+  ],
+})
+export class SearchPage extends BasePage implements OnInit {
+  /** The search context; also its placeholder's configuration key and its history's storage key. */
+  readonly findType = input.required<SearchContext>();
+  protected readonly placeStr = computed(
+    () => this.dataService.getData<string>(this.findType()) ?? '',
+  );
+  /** The text in the box. */
+  readonly searchStr = signal('');
+  /** The history on show, oldest first. */
+  readonly searchArr = signal<SearchHistory>([]);
+
+  ngOnInit(): void {
+    this.searchArr.set(storedHistory(this.storageService.read(this.findType())));
+  }
+
+  /** Searches `text` (a history row), or the box's text. */
+  doSearch(text = ''): void {
+    if (text) {
+      this.searchStr.set(text);
+    }
+    const searched = this.searchStr();
+    if (searched === '') {
+      return;
+    }
+    this.resetArr(withSearch(this.searchArr(), searched));
+    const result = RESULT_PAGES[this.findType()];
+    void this.navCtrl.push(result.page, result.params(searched));
+  }
+
+  onEnter(): void {
+    this.doSearch();
+  }
+
+  delFindItem(text: string): void {
+    this.resetArr(withoutEntry(this.searchArr(), text));
+  }
+
+  clearStorge(): void {
+    this.storageService.removeItem(this.findType());
+    this.searchArr.set([]);
+  }
+
+  /** Shows the history and stores it. */
+  resetArr(history: SearchHistory): void {
+    this.searchArr.set(storedHistory(history));
+    try {
+      this.storageService.write(this.findType(), this.searchArr());
+    } catch {
+      // Storage is full: the history has no limit. The search goes on, and the page keeps
+      // the entry for as long as it is open.
+    }
+  }
+}
