@@ -100,6 +100,7 @@ export interface DesignerRecord extends Place {
   years: number;
   focus_num: number;
   phone: string;
+  /** Work picture addresses as saved; an empty slot is kept as "" (lists leave it out). */
   works: string[];
 }
 
@@ -168,6 +169,12 @@ export interface DictRecord {
 
 /** Identity kinds as the forms save them, with the status each one is approved as. */
 export type IdentityKind = 'factory' | 'dealer' | 'employee' | 'designer';
+
+/**
+ * A saved identity form by field. A save stores texts; a seed record may also hold numbers and
+ * nulls, as records of the real server do, so the app meets them.
+ */
+export type IdentityRecord = Record<string, string | number | null>;
 
 export interface StoredObject {
   bucket: string;

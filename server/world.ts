@@ -7,6 +7,7 @@ import type {
   DictRecord,
   EmployeeRecord,
   IdentityKind,
+  IdentityRecord,
   JobRecord,
   LabelRecord,
   Manifest,
@@ -57,7 +58,7 @@ export interface World {
   applies: ApplyRecord[];
   dict: DictRecord[];
   /** Saved identity forms, keyed by `${uid}:${kind}`. */
-  identities: Map<string, Record<string, string>>;
+  identities: Map<string, IdentityRecord>;
   feedback: Feedback[];
   objects: Map<string, StoredObject>;
   manifest: Manifest;

@@ -1,4 +1,4 @@
-import type { IdentityKind } from '../records';
+import type { IdentityKind, IdentityRecord } from '../records';
 
 const AREA = ['provinceCode', 'province', 'cityCode', 'city', 'districtCode', 'district'];
 
@@ -156,14 +156,13 @@ export function missingIdentityField(
   return IDENTITY_FORMS[kind].required.find(([fields]) => !fields.some((f) => record[f]))?.[1];
 }
 
-/** The saved record as the forms load it, with its picture lists. */
-export function identityView(
-  kind: IdentityKind,
-  record: Record<string, string>,
-): Record<string, unknown> {
+/** The saved record as the forms load it, with its picture lists (empty for a null field). */
+export function identityView(kind: IdentityKind, record: IdentityRecord): Record<string, unknown> {
   const lists = IDENTITY_FORMS[kind].lists.map(([field, name, sep]) => [
     name,
-    (record[field] ?? '').split(sep).filter(Boolean),
+    String(record[field] ?? '')
+      .split(sep)
+      .filter(Boolean),
   ]);
   return { ...record, ...Object.fromEntries(lists) };
 }

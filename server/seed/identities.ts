@@ -1,12 +1,11 @@
-import type { IdentityKind } from '../records';
+import type { IdentityKind, IdentityRecord } from '../records';
 import { seedPic } from '../lib/seed-url';
 
-/** Saved identity forms of the approved seed users, as the forms would have sent them. */
-export function seedIdentities(): [
-  uid: number,
-  kind: IdentityKind,
-  fields: Record<string, string>,
-][] {
+/**
+ * Saved identity forms of the approved seed users, as the forms would have sent them; the
+ * dealer's is stored as a server may hold it, with nulls, a number and no storefront photo.
+ */
+export function seedIdentities(): [uid: number, kind: IdentityKind, fields: IdentityRecord][] {
   return [
     [
       2,
@@ -55,6 +54,56 @@ export function seedIdentities(): [
         duty: '负责华北区域经销商开发与维护',
         image: seedPic('card-1.png'),
         certificate: '',
+      },
+    ],
+    [
+      5,
+      'dealer',
+      {
+        name: '云舍家居体验店',
+        scale: 2,
+        contacts: '李思源',
+        position: '店长',
+        contactPhone: '13910000028',
+        provinceCode: '110000',
+        province: '北京市',
+        cityCode: '110100',
+        city: '北京市',
+        districtCode: '110105',
+        district: '朝阳区',
+        address: null,
+        runningBrand: '云舍 暖阁',
+        operatingStyle: '轻奢 现代简约',
+        contactEmail: null,
+        shopName: '朗栖家居广场',
+        businessLicence: null,
+        identityCard: seedPic('cert-2.png'),
+        businessCard: null,
+        imageString: null,
+        brandString: [seedPic('brand-3.png'), seedPic('sofa-3.png')].join(','),
+      },
+    ],
+    [
+      6,
+      'designer',
+      {
+        head: seedPic('avatar-6.png'),
+        name: '沈知微',
+        phone: '13800000006',
+        workYears: '4',
+        position: '空间设计师',
+        provinceCode: '310000',
+        province: '上海市',
+        cityCode: '310100',
+        city: '上海市',
+        districtCode: '310104',
+        district: '徐汇区',
+        style: '北欧 日式',
+        identityCard: '',
+        image: seedPic('card-2.png'),
+        workImageString: [seedPic('work-1.png'), seedPic('work-2.png'), seedPic('work-3.png')].join(
+          ';',
+        ),
       },
     ],
   ];
