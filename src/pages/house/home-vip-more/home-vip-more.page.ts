@@ -1,0 +1,47 @@
+import { Component } from '@angular/core';
+import { type LoadKind, type PageResult, listOf } from '../../../base/paged-list';
+import { DEFAULT_AVATAR } from '../../../base/record-form';
+import { isSuccess, replyMessage } from '../../../base/replies';
+import { KeywordListFrameComponent } from '../../../components/keyword-list/keyword-list-frame.component';
+import type { EmployeeItem, Id } from '../../../models';
+import { HouseService } from '../../../services/house.service';
+import { PeopleListPage } from '../talent-lists/people-list';
+
+/** Every practitioner of the platform, searchable; a row opens the person. */
+@Component({
+  selector: 'page-home-vip-more',
+  templateUrl: './home-vip-more.page.html',
+  styleUrl: './home-vip-more.page.scss',
+  providers: [HouseService],
+  imports: [KeywordListFrameComponent],
+})
+export class HomeVipMorePage extends PeopleListPage<EmployeeItem> {
+  protected readonly defaultHead = DEFAULT_AVATAR;
+
+  goDesignerClk(id: Id): void {
+    this.openBehindGate('designer-message', { id });
+  }
+
+  /**
+   * A keyword searches the practitioners; an empty box asks the whole list. Only the opening
+   * load tests the reply's code: a refusal shows its message and leaves the list empty.
+   */
+  protected async getDataList(
+    page: number,
+    size: number,
+    keyword: string,
+    kind: LoadKind,
+  ): Promise<PageResult<EmployeeItem>> {
+    const reply = await (keyword === ''
+      ? this.houseSrv.getHmoeVipMoreInfo(page, size)
+      : this.houseSrv.searchHmoeVipMoreInfo(page, size, keyword));
+    if (!reply) {
+      return null;
+    }
+    if (kind === 'first' && !isSuccess(reply)) {
+      this.showToast(replyMessage(reply));
+      return null;
+    }
+    return listOf<EmployeeItem>(reply.data);
+  }
+}

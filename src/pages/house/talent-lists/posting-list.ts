@@ -1,0 +1,44 @@
+import { Directive, inject } from '@angular/core';
+import { type PageResult, type PagedListRules, listOf } from '../../../base/paged-list';
+import { answerOf } from '../../../base/replies';
+import { KeywordList } from '../../../components/keyword-list/keyword-list';
+import { HouseService, type PostingType } from '../../../services/house.service';
+import { TalentListPage } from './talent-list';
+
+/** Every replacing load may show the empty state; only a load-more ends the list and says so. */
+export const POSTING_LIST_RULES: PagedListRules = { pageSize: 8, endToasts: ['more'] };
+
+/** Sent with every request of the lists; nothing changes it. */
+const SORT = '0';
+
+/**
+ * The position list and the elite list: all open positions or all job applications, 8 a page.
+ * The reply's code is not examined, and a reply without the page's list is an empty page.
+ */
+@Directive()
+export abstract class PostingListPage<T> extends TalentListPage<T> {
+  /** "1" positions, "2" job applications. */
+  protected abstract readonly type: PostingType;
+  /** The list of the reply's `data` that the page shows. */
+  protected abstract readonly listKey: 'JobInfo' | 'JobApply';
+
+  readonly search = new KeywordList<T>(this, POSTING_LIST_RULES, (page, size, keyword) =>
+    this.getDataList(page, size, keyword),
+  );
+  private readonly houseSrv = inject(HouseService);
+
+  private async getDataList(page: number, size: number, keyword: string): Promise<PageResult<T>> {
+    const answer = await answerOf(
+      this,
+      this.houseSrv.getJobInfoMore(page, size, this.type, keyword, SORT),
+    );
+    // Without a reply (a 401) the list stays as it was, as after a failure.
+    const reply = answer?.reply;
+    if (!reply) {
+      return null;
+    }
+    // Anything other than an object of lists (a failure reply's data) holds no entries.
+    const data = reply.data as Partial<Record<'JobInfo' | 'JobApply', unknown>> | null;
+    return listOf<T>(data?.[this.listKey]);
+  }
+}

@@ -1,0 +1,36 @@
+import { Component } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { type PageResult, listOf } from '../../../base/paged-list';
+import { DEFAULT_AVATAR } from '../../../base/record-form';
+import { KeywordListFrameComponent } from '../../../components/keyword-list/keyword-list-frame.component';
+import type { DesignerItem, Id } from '../../../models';
+import { FormatPipe } from '../../../pipes/format.pipe';
+import { HouseService } from '../../../services/house.service';
+import { PeopleListPage } from '../talent-lists/people-list';
+import { ROW_PICTURES, setImgPlace } from './work-images';
+
+/** Every designer of the platform with three work pictures, searchable; a row opens the designer. */
+@Component({
+  selector: 'page-vip-more',
+  templateUrl: './vip-more.page.html',
+  styleUrl: './vip-more.page.scss',
+  providers: [HouseService],
+  imports: [KeywordListFrameComponent, IonIcon, FormatPipe],
+})
+export class VipMorePage extends PeopleListPage<DesignerItem> {
+  protected readonly defaultHead = DEFAULT_AVATAR;
+  protected readonly rowPictures = ROW_PICTURES;
+
+  openDetail(id: Id): void {
+    this.openBehindGate('designer-detail', { id });
+  }
+
+  protected async getDataList(
+    page: number,
+    size: number,
+    keyword: string,
+  ): Promise<PageResult<DesignerItem>> {
+    const reply = await this.houseSrv.getVipMoreInfo(page, size, keyword);
+    return reply ? setImgPlace(listOf<DesignerItem>(reply.data)) : null;
+  }
+}
