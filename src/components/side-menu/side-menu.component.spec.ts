@@ -75,7 +75,10 @@ describe('page-side-menu', () => {
 
     await nav.pop();
     await openMenu(page, element);
-    document.dispatchEvent(new CustomEvent('ionTabsWillChange', { detail: { tab: 'tab4' } }));
+    // As the tab frame fires it: on its own element, without bubbling.
+    const tabs = document.body.appendChild(document.createElement('div'));
+    tabs.dispatchEvent(new CustomEvent('ionTabsWillChange', { detail: { tab: 'tab4' } }));
+    tabs.remove();
     expect(await menuClosed(element)).toBe(true);
   });
 

@@ -30,7 +30,6 @@ let menusMade = 0;
   styleUrl: './side-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonMenu, IonContent, IonFooter],
-  host: { '(document:ionTabsWillChange)': 'leave()' },
 })
 export class SideMenuComponent implements OnDestroy {
   readonly menuId = `side-menu-${++menusMade}`;
@@ -48,10 +47,13 @@ export class SideMenuComponent implements OnDestroy {
       this.page = this.host.closest('.ion-page');
       this.page?.addEventListener('ionViewWillLeave', this.onPageLeave);
     });
+    // The tab frame's change event does not bubble: it reaches the document while capturing.
+    document.addEventListener('ionTabsWillChange', this.onPageLeave, true);
   }
 
   ngOnDestroy(): void {
     this.page?.removeEventListener('ionViewWillLeave', this.onPageLeave);
+    document.removeEventListener('ionTabsWillChange', this.onPageLeave, true);
   }
 
   async open(): Promise<boolean> {
@@ -67,7 +69,7 @@ export class SideMenuComponent implements OnDestroy {
   }
 
   /** The page goes out of sight: the menu closes without its slide, so no other page finds it open. */
-  protected leave(): void {
+  private leave(): void {
     void this.menus
       .then((menus) => menus.get(this.menuId))
       .then((menu) => menu?.close(false))
