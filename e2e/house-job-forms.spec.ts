@@ -51,11 +51,12 @@ async function returnsToRootAfterSave(page: Page, form: Locator, text: string): 
   await expect(form).toHaveCount(0);
 }
 
-/** Opens "我的发布" from the talent tab. */
+/** Opens "我的发布" from the talent tab; the back key is answered once its fetch overlay has gone. */
 async function openMyJob(page: Page): Promise<Locator> {
   await menuCell(housePage(page), '我的发布').click();
   const mine = topPage(page, 'page-my-job');
   await expect(mine.locator('ion-title')).toHaveText('我的发布');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   return mine;
 }
 
@@ -64,8 +65,6 @@ test.describe('job forms', () => {
     page,
     request,
   }) => {
-    // Ten rows filled the way a user does take longer than most journeys.
-    test.slow();
     await storeSignIn(page, request, FACTORY);
     const form = await openForm(page, '发布职位', 'page-job-pub');
     await expect(form.locator('ion-title')).toHaveText('发布职位');

@@ -31,6 +31,8 @@ async function backTo(page: Page, result: string) {
 /** Opens the entry page from the search bar of a tab. */
 async function openEntry(page: Page, tab: string) {
   await tabButton(page, tab).click();
+  await expect(tabButton(page, tab)).toHaveClass(/tab-selected/);
+  await expect(page.locator('ion-tab:not(.tab-hidden)')).toHaveCount(1);
   await page.locator('ion-tab:not(.tab-hidden) page-search-header .search-bar').click();
   await expect(entryPage(page)).toBeVisible();
   return entryPage(page);

@@ -3,7 +3,8 @@ import { homePage, openApp, pressBack } from './support/app';
 import { resetSampleServer, serverRequests, storeSignIn, toast, topPage } from './support/me';
 import { dialledNumbers, recordOutsideOpens } from './support/outside';
 import { scrollToEnd, searchFromTab, segmentsUnder } from './support/search';
-import { openHouseMore, openHouseTab } from './support/talent';
+import { openHouseTab } from './support/house';
+import { openHouseMore } from './support/talent';
 
 const UNDER_REVIEW = '您的身份资料正在审核中,系统审核通过后您才能与对方联系';
 const PLACEHOLDER = 'assets/imgs/sjsxq-qs(339x339)@3x.png';

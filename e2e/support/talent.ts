@@ -1,27 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { tabButton } from './app';
+import { moreLink, openHouseTab } from './house';
 import { topPage } from './me';
-
-/** The talent tab's page. */
-export function housePage(page: Page): Locator {
-  return page.locator('page-house');
-}
-
-/** Selects the "家居人" tab and waits for its page. */
-export async function openHouseTab(page: Page): Promise<Locator> {
-  await tabButton(page, '家居人').click();
-  const house = housePage(page);
-  await expect(house).toBeVisible();
-  return house;
-}
 
 /** Taps the "更多" link of a talent tab section and waits for the list it opens. */
 export async function openHouseMore(page: Page, title: string, element: string): Promise<Locator> {
   const house = await openHouseTab(page);
-  await house
-    .locator('page-title-divider', { has: page.locator('.divider-title', { hasText: title }) })
-    .locator('.divider-link')
-    .click();
+  await moreLink(house, title).click();
   const list = topPage(page, element);
   await expect(list).toBeVisible();
   return list;

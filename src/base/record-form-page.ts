@@ -68,9 +68,9 @@ export function provideRecordForm<F extends string>(spec: RecordFormSpec<F>): Pr
  * city, text-dialog and menu rows, the picture slots with their samples, the grid's pictures,
  * the loaded record and the one save in flight.
  *
- * A form component derives from it (or from IdentityFormPage), lists `provideRecordForm(tables)`
- * in its own providers and draws its rows and pictures with `record-form-rows` and
- * `record-form-pictures`, bound to `rowViews`, `record()`, `cityName()`, `cityData()` and the
+ * A form component derives from it (or from IdentityFormPage or JobFormPage), lists
+ * `provideRecordForm(tables)` in its own providers and draws its rows and pictures with
+ * `record-form-rows` and `record-form-pictures`, bound to `rowViews`, `record()`, `cityName()`, `cityData()` and the
  * handlers below. A grid goes in its template as
  * `<page-image-mutil-picker #brandPicker [imgs]="gridImages()" …>`, a brand and style menu as
  * `<page-brand-style-menu #menu [form]="this" …>`: menu rows open it, a loaded record hands it

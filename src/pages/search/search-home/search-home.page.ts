@@ -35,7 +35,7 @@ interface SearchType {
 const GAP = '\u00a0\u00a0';
 
 /** The avatar of a designer without one. */
-export const DEFAULT_DESIGNER_HEAD = 'assets/imgs/work-mr@2x.png';
+const DEFAULT_DESIGNER_HEAD = 'assets/imgs/work-mr@2x.png';
 
 /**
  * The home tab's search: one keyword across factories, dealers, designers, positions and
@@ -64,7 +64,7 @@ export const DEFAULT_DESIGNER_HEAD = 'assets/imgs/work-mr@2x.png';
 })
 export class SearchDetailPage extends BasePage implements OnInit {
   readonly searchTxt = input<string>();
-  box!: KeywordBox;
+  protected box!: KeywordBox;
   /** The list's indicators, whose requests send the box's text. */
   protected indicators!: ListHandlers;
   /** The strip's types after "全部". */

@@ -83,6 +83,7 @@ async function open(searchTxt = '销售') {
 }
 
 describe('SearchHousePage', () => {
+  beforeEach(() => localStorage.clear());
   afterEach(() => {
     document.querySelectorAll('ion-alert, ion-toast').forEach((el) => el.remove());
   });
@@ -153,8 +154,10 @@ describe('SearchHousePage', () => {
     await settle();
     expect(pushes).toEqual(opens ? [['position-message', { Info: 9 }]] : []);
     if (!opens) {
-      await waitFor(() => alertText());
-      expect(alertText()).toContain(status === 1 ? '请提交资料' : '使用此功能需要您先登陆');
+      // An alert of an earlier case may still be on its way out: wait for this case's own.
+      const expected = status === 1 ? '请提交资料' : '使用此功能需要您先登陆';
+      await waitFor(() => alertText().includes(expected));
+      expect(alertText()).toContain(expected);
     }
   });
 });
