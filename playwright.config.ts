@@ -1,5 +1,9 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { SAMPLE_PORT, SAMPLE_SERVER } from './e2e/support/sample-server';
+
+/** The app's port; a second checkout sets it and SAMPLE_PORT to run its journeys alongside. */
+const APP_PORT = Number(process.env['APP_PORT'] ?? 4300);
 
 /** The browser comes from the machine: CHROME_PATH, or the chromium found on PATH. */
 function chromiumPath(): string {
@@ -17,7 +21,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['json']],
   use: {
-    baseURL: 'http://127.0.0.1:4300',
+    baseURL: `http://127.0.0.1:${APP_PORT}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -39,13 +43,14 @@ export default defineConfig({
   webServer: [
     {
       command: 'node e2e/static-server.mjs',
-      url: 'http://127.0.0.1:4300/',
+      url: `http://127.0.0.1:${APP_PORT}/`,
+      env: { APP_PORT: String(APP_PORT) },
       reuseExistingServer: !process.env['CI'],
     },
     {
       command: 'npx tsx server/main.ts',
-      url: 'http://127.0.0.1:3000/file/update/update.json',
-      env: { SAMPLE_CONTROL: '1' },
+      url: `${SAMPLE_SERVER}/file/update/update.json`,
+      env: { SAMPLE_CONTROL: '1', SAMPLE_PORT: String(SAMPLE_PORT) },
       reuseExistingServer: false,
     },
   ],

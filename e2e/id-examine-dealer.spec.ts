@@ -12,6 +12,7 @@ import {
 } from './support/id-examine';
 import { resetSampleServer, serverRequests, storeSignIn } from './support/me';
 import { recordToasts, toastsShown } from './support/search';
+import { SAMPLE_SERVER } from './support/sample-server';
 
 test.beforeEach(async ({ page, request }) => {
   await resetSampleServer(request);
@@ -71,7 +72,7 @@ test('the dealer edits a record stored with nulls: one of three pictures, into i
   await sawToast(page, '资料提交成功');
   const [sent, ...more] = await sentForms(request, 'business/saveMyDealer');
   expect(more).toEqual([]);
-  const origin = 'http://127.0.0.1:3000/api/oss/images/seed/';
+  const origin = `${SAMPLE_SERVER}/api/oss/images/seed/`;
   expect(sent).toEqual([
     ['runningBrand', '云舍 暖阁'],
     ['businessCard', card],

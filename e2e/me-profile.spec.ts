@@ -8,6 +8,7 @@ import {
   storedFiles,
   topPage,
 } from './support/me';
+import { SAMPLE_SERVER_PATTERN } from './support/sample-server';
 
 test.beforeEach(async ({ request }) => {
   await resetSampleServer(request);
@@ -152,7 +153,9 @@ test.describe('profile editing', () => {
 
     await expect(avatar).toHaveAttribute(
       'src',
-      /^http:\/\/127\.0\.0\.1:3000\/api\/oss\/images\/qvt-pro-user\/\d{13}women\.png\?x-oss-process=style\/imgScale$/,
+      new RegExp(
+        `^${SAMPLE_SERVER_PATTERN}/api/oss/images/qvt-pro-user/\\d{13}women\\.png\\?x-oss-process=style/imgScale$`,
+      ),
     );
     const uploaded = (await avatar.getAttribute('src'))!;
     const stored = await storedFiles(request);

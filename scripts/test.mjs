@@ -88,6 +88,19 @@ async function stopSampleServer(server) {
   }
 }
 
+/**
+ * With SAMPLE_PORT set (a second checkout running its journeys alongside), the build talks to the
+ * sample server on that port.
+ */
+function journeyServerSettings() {
+  const port = process.env.SAMPLE_PORT;
+  if (!port || process.env.SERVER_ORIGIN) {
+    return {};
+  }
+  const origin = `http://127.0.0.1:${port}`;
+  return { SERVER_ORIGIN: origin, OCR_URL: `${origin}/api/ocr/getCardInfo` };
+}
+
 function vitestCounts(file) {
   if (!existsSync(file)) {
     return { passed: 0, failed: 0 };
@@ -168,7 +181,12 @@ if (wants('unit')) {
 // The sync is one check of its own in the closing count.
 let syncCount = { passed: 0, failed: 0 };
 if (wants('e2e')) {
-  const built = run('Production build', 'npx', ['tsx', 'scripts/build.ts']);
+  const built = run(
+    'Production build',
+    'npx',
+    ['tsx', 'scripts/build.ts'],
+    journeyServerSettings(),
+  );
   step('build', built);
   if (built) {
     const synced = syncShells();

@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { openApp } from './app';
 import { SEED_PASSWORD, openMeTab, topPage } from './me';
+import { SAMPLE_SERVER } from './sample-server';
 
 /** The SMS code of the sample server, valid once after "user/getCode" for that number and type. */
 export const SMS_CODE = '1234';
@@ -17,7 +18,7 @@ export interface LoggedSms {
 }
 
 export async function smsRequests(request: APIRequestContext): Promise<LoggedSms[]> {
-  return (await request.get('http://127.0.0.1:3000/__control/sms')).json();
+  return (await request.get(`${SAMPLE_SERVER}/__control/sms`)).json();
 }
 
 /** The field of an account page with this placeholder (the toolkit's field or the code field). */

@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { openMeTab, serverRequests, topPage } from './me';
+import { SAMPLE_SERVER_PATTERN } from './sample-server';
 
 /** The identity page on top of the selected tab. */
 export function idExamine(page: Page): Locator {
@@ -130,7 +131,7 @@ export async function sentForms(
 export function storedPicture(bucket: string, file: string): RegExp {
   const name = file.replace(/[.]/g, '\\.');
   return new RegExp(
-    `^http://127\\.0\\.0\\.1:3000/api/oss/images/${bucket}/\\d{13}${name}\\?x-oss-process=style/imgScale$`,
+    `^${SAMPLE_SERVER_PATTERN}/api/oss/images/${bucket}/\\d{13}${name}\\?x-oss-process=style/imgScale$`,
   );
 }
 

@@ -1,8 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { tabButton } from './app';
-
-/** The sample server that playwright.config.ts starts with its control routes on. */
-const SERVER = 'http://127.0.0.1:3000';
+import { SAMPLE_SERVER as SERVER } from './sample-server';
 
 /** A REST request as the sample server logged it (passwords and tokens masked). */
 export interface LoggedRequest {
