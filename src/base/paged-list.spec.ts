@@ -1,11 +1,5 @@
 import type { ApiReply } from '../models';
-import {
-  END_OF_LIST_TEXT,
-  type LoadKind,
-  PagedList,
-  type PagedListRules,
-  listOf,
-} from './paged-list';
+import { END_OF_LIST_TEXT, type LoadKind, PagedList, type PagedListRules } from './paged-list';
 
 interface Waiting {
   page: number;
@@ -27,7 +21,7 @@ function listUnderTest(rules: PagedListRules) {
           page,
           kind,
           answer: async (reply) => {
-            resolve(reply ? listOf<string>(reply.data) : null);
+            resolve(reply ? (Array.isArray(reply.data) ? (reply.data as string[]) : []) : null);
             await new Promise((done) => setTimeout(done));
           },
         });

@@ -64,11 +64,6 @@ export interface ListHandlers {
   more(event?: Event): Promise<LoadOutcome>;
 }
 
-/** The list in a reply's `data`; anything else (a failure reply, nothing) is an empty page. */
-export function listOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
-}
-
 /**
  * A list loaded page by page, with pull-to-refresh and load-more. Only the latest request
  * speaks: a replacing load supersedes every reply still on its way, a load-more's included.

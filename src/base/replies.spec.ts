@@ -1,6 +1,6 @@
 import type { ApiReply } from '../models';
 import { RequestFailure } from '../services/request-failure';
-import { answerOf, type AnswerOptions } from './replies';
+import { answerOf, listOf, type AnswerOptions } from './replies';
 
 function fakePage() {
   return { showToast: vi.fn(), closeLoading: vi.fn() };
@@ -31,5 +31,20 @@ describe('answerOf', () => {
 
   it('lets a fault of the app itself through', async () => {
     await expect(answerOf(fakePage(), Promise.reject(new TypeError('bug')))).rejects.toThrow('bug');
+  });
+});
+
+describe('listOf', () => {
+  it.each<[string, unknown, unknown[]]>([
+    ['a list of records', [{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    [
+      'entries that are not records dropped',
+      [null, { id: 1 }, 7, 'x', [], { id: 2 }],
+      [{ id: 1 }, { id: 2 }],
+    ],
+    ['a record instead of a list', { id: 1 }, []],
+    ['nothing', null, []],
+  ])('%s', (_, data, records) => {
+    expect(listOf(data)).toEqual(records);
   });
 });

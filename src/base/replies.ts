@@ -29,6 +29,21 @@ export function isSuccess(reply: ApiReply | undefined | null): boolean {
   return hasCode(reply, 0);
 }
 
+/** True for a record object (a reply's `data` or a list entry may be anything). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The records of a list in a reply: data that is not a list is an empty page, and entries that
+ * are not records (a null, a number) are dropped so that the rest still shows.
+ */
+export function listOf<T>(data: readonly T[] | null | undefined): T[];
+export function listOf<T>(data: unknown): T[];
+export function listOf<T>(data: unknown): T[] {
+  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];
+}
+
 /** The reply's message for the user, or the empty text. */
 export function replyMessage(reply: ApiReply | undefined | null): string {
   return typeof reply?.msg === 'string' ? reply.msg : '';

@@ -13,6 +13,7 @@ import type Swiper from 'swiper';
 import type { Advert } from '../../models';
 import { BasePage } from '../../base/base-page';
 import { HttpService } from '../../services/http.service';
+import { listOf } from '../../base/replies';
 
 /** An advert as shown: the placeholder carries only its picture. */
 export type AdvertSlide = Pick<Advert, 'imageURL'> & Partial<Pick<Advert, 'href'>>;
@@ -76,7 +77,7 @@ export class AdSlidesPage extends BasePage implements OnDestroy {
     ).then((reply) => {
       if (reply && (reply.code === 0 || reply.code === '0')) {
         this.destroySwiper();
-        this.adList.set(Array.isArray(reply.data) ? reply.data : []);
+        this.adList.set(listOf(reply.data));
       } else {
         this.showAlert(reply ? reply.msg : '读取图片错误');
       }

@@ -18,7 +18,13 @@ import {
 } from '../../base/brand-style-menu';
 import { inputText } from '../../base/field-events';
 import type { FormRow } from '../../base/record-form';
-import { answerOf, isSuccess, replyMessage, type FailureReporter } from '../../base/replies';
+import {
+  answerOf,
+  type FailureReporter,
+  isSuccess,
+  listOf,
+  replyMessage,
+} from '../../base/replies';
 import type { ApiReply, DictEntry } from '../../models';
 import { CardTilePage, type CardTileChoice } from '../../pages/shared/card-tile/card-tile.page';
 import { ResetScope } from '../../pages/shared/card-tile/reset-scope';
@@ -153,9 +159,7 @@ export class BrandStyleMenuComponent {
       form.showToast(replyMessage(reply));
       return;
     }
-    const known = (Array.isArray(reply.data) ? reply.data : []).filter(
-      (entry) => entry.lookup === text,
-    );
+    const known = listOf<DictEntry>(reply.data).filter((entry) => entry.lookup === text);
     const tile = this.card_tile();
     for (const entry of known) {
       tile.setItemLight(entry);

@@ -11,6 +11,7 @@ import type { ProductItem } from '../../models';
 import { BasePage } from '../../base/base-page';
 import { HttpService } from '../../services/http.service';
 import { ImgLazyLoadComponent } from '../img-lazy-load/img-lazy-load.component';
+import { listOf } from '../../base/replies';
 
 /** The tiles in rows of `cols`, the last row holding what is left. */
 export function productRows<T>(tiles: readonly T[], cols: number): T[][] {
@@ -55,7 +56,7 @@ export class Col2Page extends BasePage {
     ).then((reply) => {
       this.closeLoading();
       if (reply) {
-        this.dataList.set(Array.isArray(reply.data) ? reply.data : []);
+        this.dataList.set(listOf(reply.data));
       }
     });
   }

@@ -4,9 +4,9 @@ import {
   type LoadKind,
   type PageResult,
   PagedList,
-  listOf,
   type PagedListRules,
 } from '../../base/paged-list';
+import { listOf } from '../../base/replies';
 import { KeywordBox, type LastSearchRule } from '../../base/search-results';
 import type { ApiReply, DictEntry, FilterCell, SortOption } from '../../models';
 import { ResetScope } from '../../pages/shared/card-tile/reset-scope';

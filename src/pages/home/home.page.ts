@@ -19,7 +19,7 @@ import type {
   ProductItem,
 } from '../../models';
 import { BasePage } from '../../base/base-page';
-import { isSuccess, replyMessage } from '../../base/replies';
+import { isSuccess, listOf, replyMessage } from '../../base/replies';
 import { SearchHeaderComponent } from '../../components/search-header/search-header.component';
 import { AppConstants } from '../../services/app-constants';
 import { DEFAULT_CITY, storedCity } from '../../services/current-city';
@@ -147,7 +147,7 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
         return;
       }
       if (isSuccess(reply)) {
-        this.articleList.set(Array.isArray(reply?.data) ? reply.data : []);
+        this.articleList.set(listOf(reply?.data));
       } else {
         this.showToast(reply ? replyMessage(reply) : NO_REPLY_TEXT);
       }
@@ -196,7 +196,7 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
   private loadDesigners(): void {
     void this.homeService.getVipInfo(this.page_vip, AppConstants.defaultPageSize).then((reply) => {
       if (isSuccess(reply)) {
-        this.desVipArr.set(Array.isArray(reply?.data) ? reply.data : []);
+        this.desVipArr.set(listOf(reply?.data));
       } else {
         this.showToast(reply ? replyMessage(reply) : NO_REPLY_TEXT);
       }

@@ -10,7 +10,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../../base/base-page';
-import { answerOf, isSuccess, replyMessage } from '../../base/replies';
+import { answerOf, isSuccess, listOf, replyMessage } from '../../base/replies';
 import { AdSlidesPage } from '../../components/ad-slides/ad-slides.page';
 import { HotElitesPage } from '../../components/hot-strips/hot-elites.page';
 import { HotPositionPage } from '../../components/hot-strips/hot-position.page';
@@ -173,7 +173,7 @@ export class HousePage extends BasePage implements OnInit, AfterViewInit {
   private async loadPeople(): Promise<void> {
     const reply = await this.houseService.getHomePeoInfo(1, AppConstants.defaultPageSize);
     if (isSuccess(reply)) {
-      const people = Array.isArray(reply?.data) ? reply.data : [];
+      const people = listOf(reply?.data);
       this.peoArr.set(people.map((person) => ({ ...person, city: shortCity(person.city) })));
     } else if (reply) {
       this.showToast(replyMessage(reply));
@@ -186,7 +186,7 @@ export class HousePage extends BasePage implements OnInit, AfterViewInit {
     const reply = await this.houseService.getbullInfo(1, AppConstants.defaultPageSize);
     this.closeLoading();
     if (isSuccess(reply)) {
-      this.bullArr.set(Array.isArray(reply?.data) ? reply.data : []);
+      this.bullArr.set(listOf(reply?.data));
     } else if (reply) {
       this.showToast(replyMessage(reply));
     }

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { type LoadKind, type PageResult, listOf } from '../../../base/paged-list';
+import { type LoadKind, type PageResult } from '../../../base/paged-list';
+import { listOf } from '../../../base/replies';
 import { DEFAULT_AVATAR } from '../../../base/record-form';
 import { isSuccess, replyMessage } from '../../../base/replies';
 import { KeywordListFrameComponent } from '../../../components/keyword-list/keyword-list-frame.component';

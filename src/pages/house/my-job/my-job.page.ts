@@ -13,7 +13,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../../../base/base-page';
-import { answerOf, isSuccess, replyMessage } from '../../../base/replies';
+import { answerOf, isSuccess, listOf, replyMessage } from '../../../base/replies';
 import { NavBackButton } from '../../../components/back-button/nav-back-button.component';
 import type { Code, Id, JobApply, JobInfo, UserInfo } from '../../../models';
 import { FormatPipe } from '../../../pipes/format.pipe';
@@ -37,7 +37,6 @@ interface PostingCard {
   utime: string;
 }
 
-const listOf = <T>(list: T[] | null | undefined): T[] => (Array.isArray(list) ? list : []);
 const isApplication = (type: string): boolean => type === APPLICATION_LABEL;
 const sameId = (a: Id, b: Id): boolean => String(a) === String(b);
 

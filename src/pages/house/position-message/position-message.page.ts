@@ -1,7 +1,7 @@
 import { Component, input, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { listOf } from '../../../base/paged-list';
+import { listOf } from '../../../base/replies';
 import { PositionItemComponent } from '../../../components/position-item/position-item.component';
 import type { Code, Id, JobInfo, PublisherInfo } from '../../../models';
 import { FormatPipe } from '../../../pipes/format.pipe';

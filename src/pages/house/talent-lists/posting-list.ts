@@ -1,5 +1,6 @@
 import { Directive, inject } from '@angular/core';
-import { type PageResult, type PagedListRules, listOf } from '../../../base/paged-list';
+import { type PageResult, type PagedListRules } from '../../../base/paged-list';
+import { listOf } from '../../../base/replies';
 import { answerOf } from '../../../base/replies';
 import { KeywordList } from '../../../components/keyword-list/keyword-list';
 import { HouseService, type PostingType } from '../../../services/house.service';

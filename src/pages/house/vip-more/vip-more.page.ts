@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { type PageResult, listOf } from '../../../base/paged-list';
+import { type PageResult } from '../../../base/paged-list';
+import { listOf } from '../../../base/replies';
 import { DEFAULT_AVATAR } from '../../../base/record-form';
 import { KeywordListFrameComponent } from '../../../components/keyword-list/keyword-list-frame.component';
 import type { DesignerItem, Id } from '../../../models';

@@ -5,6 +5,7 @@ import type {
   JobInfo,
   SearchDesigner,
 } from '../../../models';
+import { listOf } from '../../../base/replies';
 
 /** One result with the list it came in. */
 export type SearchEntry =
@@ -26,9 +27,7 @@ export function searchEntries(data: Partial<HomeSearchResult> | null | undefined
     return [];
   }
   return Object.entries(data).flatMap(([typeName, list]) =>
-    KINDS.includes(typeName) && Array.isArray(list)
-      ? list.map((item) => ({ typeName, item }) as SearchEntry)
-      : [],
+    KINDS.includes(typeName) ? listOf(list).map((item) => ({ typeName, item }) as SearchEntry) : [],
   );
 }
 

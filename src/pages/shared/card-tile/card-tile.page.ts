@@ -18,6 +18,7 @@ import type { ApiReply, Code, DictEntry } from '../../../models';
 import { EventTopics } from '../../../services/events.service';
 import { HttpService, type QueryParams } from '../../../services/http.service';
 import { ResetScope } from './reset-scope';
+import { listOf } from '../../../base/replies';
 
 /** What the tile hands its page after each accepted tap: the chosen entries, in choice order. */
 export interface CardTileChoice {
@@ -138,7 +139,7 @@ export class CardTilePage extends BasePage implements OnDestroy {
         this.showToast(reply.msg);
         return;
       }
-      this.showList(Array.isArray(reply.data) ? (reply.data as DictEntry[]) : []);
+      this.showList(listOf<DictEntry>(reply.data));
     });
   }
 

@@ -2,6 +2,7 @@ import { Component, inject, input, output, signal } from '@angular/core';
 import type { ArticleLabel } from '../../../models';
 import { BasePage } from '../../../base/base-page';
 import { HttpService } from '../../../services/http.service';
+import { listOf } from '../../../base/replies';
 
 /** A label of the strip, marked while it is the selected one. */
 export type SegmentLabel = ArticleLabel & { active?: boolean };
@@ -29,7 +30,7 @@ export class TextSegmentPage extends BasePage {
     void this.httpSrv[this.queryType]<SegmentLabel[]>(address, null).then((reply) => {
       // A failed load leaves the strip as it was; the request helper has told the user.
       if (reply && Number(reply.code) === 0) {
-        this.show(Array.isArray(reply.data) ? reply.data : []);
+        this.show(listOf(reply.data));
       }
     });
   }

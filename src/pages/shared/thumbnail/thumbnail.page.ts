@@ -6,6 +6,7 @@ import { BasePage } from '../../../base/base-page';
 import { ImgLazyLoadComponent } from '../../../components/img-lazy-load/img-lazy-load.component';
 import { HttpService, type HttpVerbName } from '../../../services/http.service';
 import { floorAreaLine, shortStyles } from './thumbnail-lines';
+import { listOf } from '../../../base/replies';
 
 type PostVerb = Extract<HttpVerbName, `${string}Post${string}`>;
 
@@ -48,7 +49,7 @@ export class ThumbnailPage extends BasePage {
         return;
       }
       if (reply && Number(reply.code) === 0) {
-        this.dataList.set(Array.isArray(reply.data) ? reply.data : []);
+        this.dataList.set(listOf(reply.data));
       } else {
         this.showToast(reply ? reply.msg : '数据读取错误');
       }
