@@ -1,24 +1,33 @@
-import { Directive, inject, type OnInit, type Provider } from '@angular/core';
+import { DestroyRef, Directive, Injectable, inject, signal, type OnInit } from '@angular/core';
 import type { ApiReply, IdentityStatus, UserInfo } from '../models';
 import { MeService } from '../services/me.service';
 import { StorageKeys } from '../services/storage-keys';
+import type { BrandStyleVariant } from './brand-style-menu';
 import type { RecordFormSpec } from './record-form';
-import { RECORD_FORM_SPEC, RecordFormPage, provideRecordForm } from './record-form-page';
+import { RecordFormPage } from './record-form-page';
 import { answerOf, isSuccess, replyMessage } from './replies';
 
-/** An identity form's tables and the status at which its identity is approved. */
+/** An identity form's tables: its rows, checks and body, its menu, its status and its requests. */
 export interface IdentityFormSpec<F extends string> extends RecordFormSpec<F> {
+  /** The status at which the identity is approved, and the saved record is loaded. */
   readonly approved: IdentityStatus;
   /** The line above the picture blocks that says which pictures suffice. */
   readonly pictureRule?: string;
+  /** The variant of the form's brand and style menu; a form without one shows no menu. */
+  readonly menu?: BrandStyleVariant;
+  /** Reads the saved record of the identity. */
+  load(me: MeService): Promise<ApiReply<unknown> | undefined>;
+  /** Sends the record. */
+  save(me: MeService, body: FormData): Promise<ApiReply | undefined>;
 }
 
 /**
- * The providers of an identity form: its tables and the services it has of its own, so a form
- * made anew starts with fresh ones. A form with a brand and style menu adds `ResetScope`.
+ * The identity form on show, for the page that shows one at a time and lists this in its own
+ * providers: a form enters itself when it is made and leaves when it is dropped.
  */
-export function provideIdentityForm<F extends string>(spec: IdentityFormSpec<F>): Provider[] {
-  return [...provideRecordForm(spec), MeService];
+@Injectable()
+export class IdentityFormHost {
+  readonly shown = signal<IdentityFormPage<string> | undefined>(undefined);
 }
 
 const SAVED_TEXT = '资料提交成功';
@@ -28,30 +37,42 @@ const SAVED_TEXT = '资料提交成功';
  * stored status is its approved one (a number or its digit). A save shows "资料提交成功" and
  * leaves the form open with its values, so a further submission sends the record again.
  *
- * A form lists `provideIdentityForm(tables)` in its providers and implements `loadSaved` with
- * `loadRecord(meSrv.getXxxInfo())`; its submit operation runs
- * `submit((body) => this.saveRecord(meSrv.saveXxxInfo(body)))`.
+ * A form lists `provideIdentityForm(tables)` in its providers, uses the template
+ * `identity-form.page.html`, and names its submit operation, which runs `submitRecord()`.
  */
 @Directive()
 export abstract class IdentityFormPage<F extends string>
-  extends RecordFormPage<F>
+  extends RecordFormPage<F, IdentityFormSpec<F>>
   implements OnInit
 {
-  override readonly spec = inject(RECORD_FORM_SPEC) as IdentityFormSpec<F>;
-  protected readonly meSrv = inject(MeService);
+  private readonly meSrv = inject(MeService);
+
+  constructor() {
+    super();
+    const host = inject(IdentityFormHost, { optional: true });
+    if (host) {
+      host.shown.set(this);
+      inject(DestroyRef).onDestroy(() =>
+        host.shown.update((shown) => (shown === this ? undefined : shown)),
+      );
+    }
+  }
 
   ngOnInit(): void {
     const status = this.storageService.read<UserInfo>(StorageKeys.UserInfo)?.status;
     if (Number(status) === this.spec.approved) {
-      void this.loadSaved();
+      void this.loadRecord(this.spec.load(this.meSrv));
     }
   }
 
-  /** Loads the saved record of the form's identity. */
-  protected abstract loadSaved(): Promise<void>;
+  /** The first missing field shows its toast; else the record is sent and the outcome shown. */
+  protected submitRecord(): Promise<void> {
+    return this.submit((body) => this.saveRecord(body));
+  }
 
   /** Sends the body and reports the outcome; the form keeps its values in every case. */
-  protected async saveRecord(request: Promise<ApiReply | undefined>): Promise<void> {
+  private async saveRecord(body: FormData): Promise<void> {
+    const request = this.spec.save(this.meSrv, body);
     const reply = (await answerOf(this, request, { closesLoading: false }))?.reply;
     if (reply) {
       this.showToast(isSuccess(reply) ? SAVED_TEXT : replyMessage(reply));

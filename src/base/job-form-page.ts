@@ -2,7 +2,7 @@ import { Directive, computed, inject, input, type OnInit, type Provider } from '
 import type { ApiReply, Id } from '../models';
 import { HouseService } from '../services/house.service';
 import { NO_CITY_TEXT, type FormRecord, type RecordFormSpec } from './record-form';
-import { RECORD_FORM_SPEC, RecordFormPage, provideRecordForm } from './record-form-page';
+import { RecordFormPage, provideRecordForm } from './record-form-page';
 import { answerOf, isSuccess, replyMessage } from './replies';
 
 /** What a job form shows and says in one of its modes. */
@@ -50,8 +50,10 @@ function idText(id: Id | null | undefined): string {
  * A form lists `provideJobForm(tables)` in its providers and uses the template `job-form.page.html`.
  */
 @Directive()
-export abstract class JobFormPage<F extends string> extends RecordFormPage<F> implements OnInit {
-  override readonly spec = inject(RECORD_FORM_SPEC) as JobFormSpec<F>;
+export abstract class JobFormPage<F extends string>
+  extends RecordFormPage<F, JobFormSpec<F>>
+  implements OnInit
+{
   /** The posting to edit; absent or empty for a new one. */
   readonly id = input<Id | null>();
   /** True in create mode; fixed when the page is made, as its `id` is. */

@@ -77,8 +77,12 @@ export function provideRecordForm<F extends string>(spec: RecordFormSpec<F>): Pr
  * the saved choice, and it writes its field with `setField`.
  */
 @Directive()
-export abstract class RecordFormPage<F extends string> extends BasePage {
-  readonly spec = inject(RECORD_FORM_SPEC) as RecordFormSpec<F>;
+export abstract class RecordFormPage<
+  F extends string,
+  S extends RecordFormSpec<F> = RecordFormSpec<F>,
+> extends BasePage {
+  /** The form's tables, of the kind its base class runs, as `provideRecordForm` gave them. */
+  readonly spec = inject(RECORD_FORM_SPEC) as S;
   /** The record being edited. */
   readonly record: WritableSignal<FormRecord<F>> = signal(blankRecord(this.spec));
   /** The city row's text: the last pick, the loaded record's city, or "请选择". */

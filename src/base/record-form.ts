@@ -1,5 +1,6 @@
 import type { CityPickerChange, CodeEntry } from '../models';
 import type { FormField } from '../services/form-body';
+import { ValidateUtils } from './validate-utils';
 
 // The record-form machinery: a form is its tables (rows, checks, body order, picture slots) and
 // these rules read them. The page base that runs a form is RecordFormPage (record-form-page.ts);
@@ -306,4 +307,89 @@ export function bodyFields<F extends string>(
       return rule === 'always' || (rule === 'filled' ? text !== '' : hasValue(text));
     })
     .map(([field]) => [field, record[field]]);
+}
+
+// Rows that several identity forms share.
+
+/** A two-character label spread to the width of the four-character labels beside it. */
+export function wideLabel(first: string, last: string): string {
+  return first + '\u00a0'.repeat(7) + last;
+}
+
+/** The contact person of a business's identity form: a Chinese name. */
+export function contactPersonRow(): PromptRow<'contacts'> {
+  return {
+    control: 'prompt',
+    field: 'contacts',
+    label: '联\u00a0\u00a0系\u00a0\u00a0人',
+    star: true,
+    title: '联系人',
+    limit: 8,
+    check: ValidateUtils.checkname,
+  };
+}
+
+export type BusinessContactField =
+  'contactPhone' | 'address' | 'runningBrand' | 'operatingStyle' | 'contactEmail';
+
+/**
+ * The rows of a business's identity form from its phone to its e-mail: the phone, the address
+ * with its city, the brand and style menus, the e-mail.
+ */
+export function businessContactRows(): FormRow<BusinessContactField>[] {
+  return [
+    {
+      control: 'prompt',
+      field: 'contactPhone',
+      label: '联系电话',
+      star: true,
+      title: '联系电话',
+      limit: 11,
+      check: ValidateUtils.checkphone,
+    },
+    { control: 'city', label: '联系地址', star: true, district: true },
+    {
+      control: 'prompt',
+      field: 'address',
+      label: '详细地址',
+      star: false,
+      title: '详细地址',
+      limit: 30,
+    },
+    { control: 'menu', field: 'runningBrand', label: '在营品牌', star: false, kind: 0 },
+    { control: 'menu', field: 'operatingStyle', label: '经营风格', star: true, kind: 1 },
+    {
+      control: 'prompt',
+      field: 'contactEmail',
+      label: '联系邮箱',
+      star: false,
+      title: '联系邮箱',
+      limit: 30,
+      check: ValidateUtils.checkemail,
+    },
+  ];
+}
+
+/** The first rows of a person's identity form: a Chinese name and a phone. */
+export function nameAndPhoneRows(): FormRow<'name' | 'phone'>[] {
+  return [
+    {
+      control: 'prompt',
+      field: 'name',
+      label: wideLabel('姓', '名'),
+      star: true,
+      title: '姓名',
+      limit: 8,
+      check: ValidateUtils.checkname,
+    },
+    {
+      control: 'prompt',
+      field: 'phone',
+      label: wideLabel('电', '话'),
+      star: true,
+      title: '电话',
+      limit: 11,
+      check: ValidateUtils.checkphone,
+    },
+  ];
 }

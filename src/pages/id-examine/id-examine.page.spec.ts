@@ -1,4 +1,6 @@
+import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import type { ApiReply } from '../../models';
 import { CityPickerService } from '../../services/city-picker.service';
 import { MeService } from '../../services/me.service';
@@ -67,7 +69,13 @@ async function open(status: number | string) {
     [...view.querySelectorAll<HTMLButtonElement>('.choice')]
       .find((button) => button.textContent!.trim() === text)!
       .click();
-  return { fixture, page, confirms, screen, tap, view };
+  /** The form of that kind on show; the test fails without one. */
+  const formOf = <P>(type: Type<P>): P => {
+    const form = fixture.debugElement.query(By.directive(type));
+    expect(form, type.name).not.toBeNull();
+    return form.componentInstance as P;
+  };
+  return { fixture, page, confirms, screen, tap, view, formOf };
 }
 
 const ALL = ['工厂', '商家', '从业者', '设计师'];
@@ -110,12 +118,12 @@ describe('IdExaminePage', () => {
   );
 
   it('the header button runs the submit of the form on show', async () => {
-    const { fixture, page, confirms, tap } = await open(1);
+    const { fixture, page, confirms, tap, formOf } = await open(1);
     const submits = [
-      ['工厂', () => vi.spyOn(page.factory_examine()!, 'submitFactory')],
-      ['商家', () => vi.spyOn(page.dealer_examine()!, 'submitDealer')],
-      ['从业者', () => vi.spyOn(page.practitioner_examine()!, 'submitPractitioner')],
-      ['设计师', () => vi.spyOn(page.designer_examine()!, 'submitDesigner')],
+      ['工厂', () => vi.spyOn(formOf(FactoryExaminePage), 'submitFactory')],
+      ['商家', () => vi.spyOn(formOf(DealerPage), 'submitDealer')],
+      ['从业者', () => vi.spyOn(formOf(PractitionerPage), 'submitPractitioner')],
+      ['设计师', () => vi.spyOn(formOf(DesignerPage), 'submitDesigner')],
     ] as const;
     for (const [choice, spyOn] of submits) {
       if (choice !== '工厂') {
@@ -130,11 +138,11 @@ describe('IdExaminePage', () => {
   });
 
   it('asks before a switch: a cancel keeps the form and its entry, a confirm makes the other anew', async () => {
-    const { fixture, page, confirms, screen, tap } = await open(1);
+    const { fixture, confirms, screen, tap, formOf } = await open(1);
     tap('工厂');
     expect(confirms).toEqual([]);
 
-    const factory = () => page.factory_examine()!;
+    const factory = () => formOf(FactoryExaminePage);
     factory().setField('name', '栖木家具');
     tap('商家');
     expect(confirms.map(([message, title]) => [message, title])).toEqual([
@@ -153,12 +161,13 @@ describe('IdExaminePage', () => {
   });
 
   it('submits the shown form and waits for its reply before the next tap', async () => {
-    const { fixture, page, view } = await open(1);
+    const { fixture, page, view, formOf } = await open(1);
     let reply!: (answer: ApiReply) => void;
+    const factory = formOf(FactoryExaminePage);
     const submit = vi
-      .spyOn(page.factory_examine()!, 'submitFactory')
+      .spyOn(factory, 'submitFactory')
       .mockImplementation(() =>
-        page.factory_examine()!.saving.run(() => new Promise((resolve) => (reply = resolve))),
+        factory.saving.run(() => new Promise((resolve) => (reply = resolve))),
       );
     const button = view.querySelector<HTMLIonButtonElement>('ion-button.submit')!;
     page.submitClk();

@@ -1,30 +1,69 @@
-import { Component, computed, signal, viewChild, type OnInit } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { Component, computed, inject, signal, type OnInit, type Type } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../../base/base-page';
+import { IdentityFormHost, type IdentityFormPage } from '../../base/identity-form-page';
 import { NavBackButton } from '../../components/back-button/nav-back-button.component';
 import { IdentityStatus, type UserInfo } from '../../models';
 import { StorageKeys } from '../../services/storage-keys';
-import { DealerPage } from './dealer/dealer.page';
-import { DesignerPage } from './designer/designer.page';
-import { FactoryExaminePage } from './factory-examine/factory-examine.page';
-import { PractitionerPage } from './practitioner/practitioner.page';
+import { DEALER_FORM, DealerPage } from './dealer/dealer.page';
+import { DESIGNER_FORM, DesignerPage } from './designer/designer.page';
+import { FACTORY_FORM, FactoryExaminePage } from './factory-examine/factory-examine.page';
+import { PRACTITIONER_FORM, PractitionerPage } from './practitioner/practitioner.page';
 
-/** A choice of the identity bar: its number, its button text and the status that approves it. */
-interface IdentityChoice {
-  pet: number;
-  text: string;
-  approved: IdentityStatus;
+/**
+ * A choice of the identity bar: its number and button text, the status that approves it, its
+ * form and that form's submit operation.
+ */
+interface IdentityChoice<P extends IdentityFormPage<string> = IdentityFormPage<string>> {
+  readonly pet: number;
+  readonly text: string;
+  readonly approved: IdentityStatus;
+  readonly form: Type<P>;
+  readonly submit: (form: P) => Promise<void>;
+}
+
+/** A choice whose submit operation runs on its own form only. */
+function choiceOf<P extends IdentityFormPage<string>>(entry: IdentityChoice<P>): IdentityChoice {
+  return {
+    ...entry,
+    submit: (form) => (form instanceof entry.form ? entry.submit(form) : Promise.resolve()),
+  };
 }
 
 const CHOICES: readonly IdentityChoice[] = [
-  { pet: 1, text: '工厂', approved: IdentityStatus.Factory },
-  { pet: 2, text: '商家', approved: IdentityStatus.Dealer },
-  { pet: 3, text: '从业者', approved: IdentityStatus.Practitioner },
-  { pet: 4, text: '设计师', approved: IdentityStatus.Designer },
+  choiceOf({
+    pet: 1,
+    text: '工厂',
+    approved: FACTORY_FORM.approved,
+    form: FactoryExaminePage,
+    submit: (form) => form.submitFactory(),
+  }),
+  choiceOf({
+    pet: 2,
+    text: '商家',
+    approved: DEALER_FORM.approved,
+    form: DealerPage,
+    submit: (form) => form.submitDealer(),
+  }),
+  choiceOf({
+    pet: 3,
+    text: '从业者',
+    approved: PRACTITIONER_FORM.approved,
+    form: PractitionerPage,
+    submit: (form) => form.submitPractitioner(),
+  }),
+  choiceOf({
+    pet: 4,
+    text: '设计师',
+    approved: DESIGNER_FORM.approved,
+    form: DesignerPage,
+    submit: (form) => form.submitDesigner(),
+  }),
 ];
 
 const SWITCH_TEXT = '切换身份将会使您现在录入的信息丢失，是否确定切换？';
@@ -39,6 +78,7 @@ const SWITCH_TEXT = '切换身份将会使您现在录入的信息丢失，是�
   selector: 'page-id-examine',
   templateUrl: './id-examine.page.html',
   styleUrl: './id-examine.page.scss',
+  providers: [IdentityFormHost],
   imports: [
     IonHeader,
     IonToolbar,
@@ -46,10 +86,7 @@ const SWITCH_TEXT = '切换身份将会使您现在录入的信息丢失，是�
     NavBackButton,
     IonTitle,
     IonButton,
-    FactoryExaminePage,
-    DealerPage,
-    PractitionerPage,
-    DesignerPage,
+    NgComponentOutlet,
   ],
 })
 export class IdExaminePage extends BasePage implements OnInit {
@@ -64,14 +101,12 @@ export class IdExaminePage extends BasePage implements OnInit {
   /** True once an approved identity holds the other choices shut. */
   readonly locked = signal(false);
   protected readonly choices = CHOICES;
-
-  readonly factory_examine = viewChild(FactoryExaminePage);
-  readonly dealer_examine = viewChild(DealerPage);
-  readonly practitioner_examine = viewChild(PractitionerPage);
-  readonly designer_examine = viewChild(DesignerPage);
+  /** The choice on show, whose form the content area makes. */
+  protected readonly shown = computed(() => CHOICES.find((entry) => entry.pet === this.pet())!);
+  private readonly formHost = inject(IdentityFormHost);
 
   /** The shown form's save is on its way: the header button waits for it. */
-  protected readonly saving = computed(() => this.shownForm()?.saving.busy() ?? false);
+  protected readonly saving = computed(() => this.formHost.shown()?.saving.busy() ?? false);
 
   ngOnInit(): void {
     const status = Number(this.storageService.read<UserInfo>(StorageKeys.UserInfo)?.status);
@@ -99,31 +134,9 @@ export class IdExaminePage extends BasePage implements OnInit {
 
   /** The header button: the shown form tests and sends its record. */
   submitClk(): void {
-    switch (this.pet()) {
-      case 1:
-        void this.factory_examine()?.submitFactory();
-        break;
-      case 2:
-        void this.dealer_examine()?.submitDealer();
-        break;
-      case 3:
-        void this.practitioner_examine()?.submitPractitioner();
-        break;
-      default:
-        void this.designer_examine()?.submitDesigner();
-    }
-  }
-
-  private shownForm() {
-    switch (this.pet()) {
-      case 1:
-        return this.factory_examine();
-      case 2:
-        return this.dealer_examine();
-      case 3:
-        return this.practitioner_examine();
-      default:
-        return this.designer_examine();
+    const form = this.formHost.shown();
+    if (form) {
+      void this.shown().submit(form);
     }
   }
 }

@@ -7,10 +7,10 @@ import {
   type FormRecord,
 } from '../../base/record-form';
 import type { IdentityFormSpec } from '../../base/identity-form-page';
-import { DEALER_FORM } from './dealer/dealer.form';
-import { DESIGNER_FORM } from './designer/designer.form';
-import { FACTORY_FORM } from './factory-examine/factory-examine.form';
-import { PRACTITIONER_FORM } from './practitioner/practitioner.form';
+import { DEALER_FORM } from './dealer/dealer.page';
+import { DESIGNER_FORM } from './designer/designer.page';
+import { FACTORY_FORM } from './factory-examine/factory-examine.page';
+import { PRACTITIONER_FORM } from './practitioner/practitioner.page';
 
 const PIC = 'http://127.0.0.1:3000/api/oss/images/qvt-pro-factory/a.png';
 const CITY = {

@@ -10,8 +10,7 @@ import {
   openRecordForm,
   type FormSetUp,
 } from '../../../testing/record-form-testing';
-import type { FactoryField } from './factory-examine.form';
-import { FactoryExaminePage } from './factory-examine.page';
+import { FactoryExaminePage, type FactoryField } from './factory-examine.page';
 
 const PIC =
   'http://127.0.0.1:3000/api/oss/images/qvt-pro-factory/a.png?x-oss-process=style/imgScale';
