@@ -1,58 +1,44 @@
+import type { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import type { IdentityFormPage, IdentityFormSpec } from '../../base/identity-form-page';
 import {
-  DEFAULT_AVATAR,
   PICTURE_PLACEHOLDER,
-  blankRecord,
   bodyFields,
   firstFailure,
   type FormRecord,
 } from '../../base/record-form';
-import type { IdentityFormSpec } from '../../base/identity-form-page';
-import { DEALER_FORM } from './dealer/dealer.page';
-import { DESIGNER_FORM } from './designer/designer.page';
-import { FACTORY_FORM } from './factory-examine/factory-examine.page';
-import { PRACTITIONER_FORM } from './practitioner/practitioner.page';
+import type { MeService } from '../../services/me.service';
+import { openRecordForm } from '../../testing/record-form-testing';
+import { DEALER_FORM, DealerPage } from './dealer/dealer.page';
+import { DESIGNER_FORM, DesignerPage } from './designer/designer.page';
+import { FACTORY_FORM, FactoryExaminePage } from './factory-examine/factory-examine.page';
+import { PRACTITIONER_FORM, PractitionerPage } from './practitioner/practitioner.page';
 
-const PIC = 'http://127.0.0.1:3000/api/oss/images/qvt-pro-factory/a.png';
-const CITY = {
-  province: '北京市',
-  provinceCode: '110000',
-  city: '北京市',
-  cityCode: '110100',
-  district: '朝阳区',
-  districtCode: '110105',
-};
+// What the four identity forms share, one row each: when they load, what each check asks for,
+// and where each field goes in the body. The page specs show each form's own rows and records.
 
-/** Each form's record with every field that a check asks for, and what each check takes away. */
 interface FormCase {
   name: string;
-  // The tables of every form share one shape; their field names differ.
+  page: Type<IdentityFormPage<string>>;
   spec: IdentityFormSpec<string>;
-  full: Record<string, string>;
+  /** The status that approves the identity, and the operation that reads its record. */
+  approved: number;
+  load: keyof MeService;
   /** In check order: the fields emptied and the toast that follows. */
   missing: [fields: string[], toast: string][];
-  /** The body of `full` with the optional fields empty. */
-  minimalBody: string[];
-  /** The body of `full` with every optional field set. */
-  fullBody: string[];
+  /** The body of a record with every field filled; a field marked "?" is left out when empty. */
+  body: string[];
 }
+
+const CITY_BODY = ['provinceCode', 'province', 'cityCode', 'city', 'districtCode', 'district'];
 
 const CASES: FormCase[] = [
   {
     name: 'factory',
-    spec: FACTORY_FORM as IdentityFormSpec<string>,
-    full: {
-      name: '栖木家具',
-      scale: '4',
-      corporate: '周建华',
-      contacts: '王建国',
-      position: '总经理',
-      contactPhone: '13910000001',
-      ...CITY,
-      operatingStyle: '北欧',
-      identityCard: PIC,
-      imageString: PIC,
-      brandString: `${PIC},${PIC}`,
-    },
+    page: FactoryExaminePage,
+    spec: FACTORY_FORM,
+    approved: 4,
+    load: 'getFactoryInfo',
     missing: [
       [['name'], '请填写工厂名称'],
       [['scale'], '请填写工厂规模'],
@@ -62,13 +48,18 @@ const CASES: FormCase[] = [
       [['contactPhone'], '请填写联系电话'],
       [['city'], '请选择联系地址'],
       [['operatingStyle'], '请选择经营风格'],
-      [['identityCard'], '请选择身份证/营业执照'],
+      [['businessLicence', 'identityCard'], '请选择身份证/营业执照'],
       [['imageString'], '请选择门头照片'],
       [['brandString'], '请选择品牌照片'],
     ],
-    minimalBody: [
-      'identityCard',
-      'imageString',
+    body: [
+      'runningBrand?',
+      'contactEmail?',
+      'website?',
+      'companyProfile?',
+      'businessLicence?',
+      'identityCard?',
+      'imageString?',
       'name',
       'scale',
       'corporate',
@@ -78,54 +69,15 @@ const CASES: FormCase[] = [
       'contactPhone',
       'operatingStyle',
       'brandString',
-      'provinceCode',
-      'province',
-      'cityCode',
-      'city',
-      'districtCode',
-      'district',
-    ],
-    fullBody: [
-      'runningBrand',
-      'contactEmail',
-      'website',
-      'companyProfile',
-      'businessLicence',
-      'identityCard',
-      'imageString',
-      'name',
-      'scale',
-      'corporate',
-      'contacts',
-      'position',
-      'address',
-      'contactPhone',
-      'operatingStyle',
-      'brandString',
-      'provinceCode',
-      'province',
-      'cityCode',
-      'city',
-      'districtCode',
-      'district',
+      ...CITY_BODY,
     ],
   },
   {
     name: 'dealer',
-    spec: DEALER_FORM as IdentityFormSpec<string>,
-    full: {
-      name: '云舍家居体验店',
-      scale: '2',
-      contacts: '李思源',
-      position: '店长',
-      contactPhone: '13910000002',
-      ...CITY,
-      operatingStyle: '轻奢',
-      shopName: '朗栖家居广场',
-      businessCard: PIC,
-      imageString: PIC,
-      brandString: PIC,
-    },
+    page: DealerPage,
+    spec: DEALER_FORM,
+    approved: 5,
+    load: 'getDealerInfo',
     missing: [
       [['name'], '请填写门店名称'],
       [['scale'], '请填写门店规模'],
@@ -135,13 +87,18 @@ const CASES: FormCase[] = [
       [['city'], '请选择联系地址'],
       [['operatingStyle'], '请选择经营风格'],
       [['shopName'], '请选择入驻商场'],
-      [['businessCard'], '请选择营业执照/身份证/名片'],
+      [['businessLicence', 'identityCard', 'businessCard'], '请选择营业执照/身份证/名片'],
       [['imageString'], '请选择门头照片'],
       [['brandString'], '请选择品牌照片'],
     ],
-    minimalBody: [
-      'businessCard',
-      'imageString',
+    body: [
+      'address?',
+      'runningBrand?',
+      'contactEmail?',
+      'businessLicence?',
+      'identityCard?',
+      'businessCard?',
+      'imageString?',
       'name',
       'scale',
       'contacts',
@@ -150,50 +107,15 @@ const CASES: FormCase[] = [
       'shopName',
       'position',
       'brandString',
-      'provinceCode',
-      'province',
-      'cityCode',
-      'city',
-      'districtCode',
-      'district',
-    ],
-    fullBody: [
-      'address',
-      'runningBrand',
-      'contactEmail',
-      'businessLicence',
-      'identityCard',
-      'businessCard',
-      'imageString',
-      'name',
-      'scale',
-      'contacts',
-      'contactPhone',
-      'operatingStyle',
-      'shopName',
-      'position',
-      'brandString',
-      'provinceCode',
-      'province',
-      'cityCode',
-      'city',
-      'districtCode',
-      'district',
+      ...CITY_BODY,
     ],
   },
   {
     name: 'designer',
-    spec: DESIGNER_FORM as IdentityFormSpec<string>,
-    full: {
-      name: '陈一鸣',
-      phone: '13910000071',
-      workYears: '3',
-      position: '空间设计师',
-      ...CITY,
-      style: '北欧 侘寂',
-      identityCard: PIC,
-      workImageString: `${PIC};${PIC}`,
-    },
+    page: DesignerPage,
+    spec: DESIGNER_FORM,
+    approved: 7,
+    load: 'getDesignerVoInfo',
     missing: [
       [['name'], '请填写姓名'],
       [['phone'], '请填写电话'],
@@ -201,11 +123,12 @@ const CASES: FormCase[] = [
       [['position'], '请选择职位名称'],
       [['city'], '请选择所在城市'],
       [['style'], '请选择擅长风格'],
-      [['identityCard'], '请选择身份证/名片'],
+      [['identityCard', 'image'], '请选择身份证/名片'],
       [['workImageString'], '请选择作品集'],
     ],
-    minimalBody: [
-      'identityCard',
+    body: [
+      'identityCard?',
+      'image?',
       'head',
       'name',
       'phone',
@@ -213,41 +136,15 @@ const CASES: FormCase[] = [
       'style',
       'position',
       'workImageString',
-      'provinceCode',
-      'province',
-      'cityCode',
-      'city',
-      'districtCode',
-      'district',
-    ],
-    fullBody: [
-      'identityCard',
-      'image',
-      'head',
-      'name',
-      'phone',
-      'workYears',
-      'style',
-      'position',
-      'workImageString',
-      'provinceCode',
-      'province',
-      'cityCode',
-      'city',
-      'districtCode',
-      'district',
+      ...CITY_BODY,
     ],
   },
   {
     name: 'practitioner',
-    spec: PRACTITIONER_FORM as IdentityFormSpec<string>,
-    full: {
-      name: '刘思远',
-      phone: '13910000061',
-      position: '销售经理',
-      workExperience: '4',
-      ...CITY,
-    },
+    page: PractitionerPage,
+    spec: PRACTITIONER_FORM,
+    approved: 6,
+    load: 'getPractitionerVoInfo',
     missing: [
       [['name'], '请填写姓名'],
       [['phone'], '请填写电话'],
@@ -255,80 +152,70 @@ const CASES: FormCase[] = [
       [['workExperience'], '请选择工作经验'],
       [['city'], '请选择所在城市'],
     ],
-    minimalBody: [
+    body: [
+      'enterprise?',
+      'duty?',
+      'image?',
+      'certificate?',
       'head',
       'name',
       'phone',
       'workExperience',
       'position',
-      'provinceCode',
-      'province',
-      'cityCode',
-      'city',
-      'districtCode',
-      'district',
-    ],
-    fullBody: [
-      'enterprise',
-      'duty',
-      'image',
-      'certificate',
-      'head',
-      'name',
-      'phone',
-      'workExperience',
-      'position',
-      'provinceCode',
-      'province',
-      'cityCode',
-      'city',
-      'districtCode',
-      'district',
+      ...CITY_BODY,
     ],
   },
 ];
 
-/** A field's value with nothing in it: the placeholder in a slot, the default avatar, else "". */
+/** A field as it is without a value: the placeholder in a slot, else the empty text. */
 function emptied(spec: IdentityFormSpec<string>, field: string): string {
-  if (spec.slots?.some((slot) => slot.field === field)) {
-    return PICTURE_PLACEHOLDER;
-  }
-  return spec.avatar?.field === field ? DEFAULT_AVATAR : '';
+  return spec.slots?.some((slot) => slot.field === field) ? PICTURE_PLACEHOLDER : '';
 }
 
-describe.each(CASES)('the $name form', ({ spec, full, missing, minimalBody, fullBody }) => {
-  const record = (): FormRecord<string> => ({ ...blankRecord(spec), ...full });
+/** Every status a stored user may have, and none stored. */
+const STATUSES = [1, 2, 3, 4, 5, 6, 7, undefined];
 
-  it('passes every check when its required fields are filled', () => {
-    expect(firstFailure(spec, record())).toBeUndefined();
-  });
+describe.each(CASES)('the $name form', ({ page, spec, approved, load, missing, body }) => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  /** A record with every field holding a value. */
+  const filled = (): FormRecord<string> =>
+    Object.fromEntries(spec.fields.map((field) => [field, 'x']));
+
+  it.each([...STATUSES, String(approved)])(
+    'at status %j loads the saved record only when it is the approved one',
+    async (status) => {
+      const form = await openRecordForm(page, { status });
+      const loads = Number(status) === approved ? 1 : 0;
+      expect(form.me[load]).toHaveBeenCalledTimes(loads);
+      expect(form.loading).toEqual({ opened: loads, closed: loads });
+    },
+  );
 
   it('reports each missing field in turn, in check order, with its toast', () => {
+    expect(firstFailure(spec, filled())).toBeUndefined();
     expect(missing.map(([, toast]) => toast)).toEqual(spec.checks.map((check) => check.toast));
     for (const [fields, toast] of missing) {
-      const without = record();
+      const without = filled();
       for (const field of fields) {
         without[field] = emptied(spec, field);
       }
       expect(firstFailure(spec, without), fields.join()).toBe(toast);
+      // Where one of several pictures suffices, each one alone passes.
+      for (const kept of fields.length > 1 ? fields : []) {
+        expect(firstFailure(spec, { ...without, [kept]: 'x' }), kept).toBeUndefined();
+      }
     }
   });
 
-  it('sends the fields in body order: optional ones only with a value, placeholders never', () => {
-    expect(bodyFields(spec, record()).map(([name]) => name)).toEqual(minimalBody);
-    const optional = Object.fromEntries(
-      spec.body.filter(([field]) => !minimalBody.includes(field)).map(([field]) => [field, 'x']),
-    );
-    const sent = bodyFields(spec, { ...record(), ...optional });
-    expect(sent.map(([name]) => name)).toEqual(fullBody);
-    expect(sent.every(([, value]) => value !== PICTURE_PLACEHOLDER)).toBe(true);
-  });
-
-  it('starts its slots on the placeholder, its avatar on the default and every other field empty', () => {
-    const blank = blankRecord(spec);
-    expect(Object.keys(blank)).toEqual([...spec.fields]);
-    for (const field of spec.fields) {
-      expect(blank[field], field).toBe(emptied(spec, field));
+  it('sends a full record in body order, and leaves out each optional field when empty', () => {
+    const names = (record: FormRecord<string>) => bodyFields(spec, record).map(([name]) => name);
+    const optional = body.filter((name) => name.endsWith('?')).map((name) => name.slice(0, -1));
+    expect(names(filled())).toEqual(body.map((name) => name.replace('?', '')));
+    const least = filled();
+    for (const field of optional) {
+      least[field] = emptied(spec, field);
     }
+    expect(names(least)).toEqual(body.filter((name) => !name.endsWith('?')));
   });
 });

@@ -33,16 +33,6 @@ const SAVED = {
 describe('DealerPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it.each([
-    [5, 1],
-    ['5', 1],
-    [4, 0],
-    [3, 0],
-  ])('at status %j loads the saved record %i time(s)', async (status, loads) => {
-    const form = await openRecordForm(DealerPage, { status });
-    expect(form.me.getDealerInfo).toHaveBeenCalledTimes(loads);
-  });
-
   it('a saved record without a storefront photo asks for one; one of three pictures suffices', async () => {
     const form = await openRecordForm(DealerPage, {
       status: 5,

@@ -45,17 +45,6 @@ function menuOf(form: Awaited<ReturnType<typeof open>>): BrandStyleMenuComponent
 describe('DesignerPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it.each<[number | string, number]>([
-    [7, 1],
-    ['7', 1],
-    [6, 0],
-    [3, 0],
-    [1, 0],
-  ])('at status %j loads the saved record %i time(s)', async (status, loads) => {
-    const form = await open({ status });
-    expect(form.me.getDesignerVoInfo).toHaveBeenCalledTimes(loads);
-  });
-
   it('shows a saved record with the default avatar and sends it back, the portfolio joined by ";"', async () => {
     const form = await open({ status: 7, answers: { getDesignerVoInfo: { data: SAVED } } });
     const view = form.fixture.nativeElement as HTMLElement;

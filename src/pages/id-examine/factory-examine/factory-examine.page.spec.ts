@@ -64,20 +64,6 @@ async function fill(form: Awaited<ReturnType<typeof open>>): Promise<void> {
 describe('FactoryExaminePage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it.each<[number | string | undefined, boolean]>([
-    [4, true],
-    ['4', true],
-    [1, false],
-    [2, false],
-    [3, false],
-    [5, false],
-    [undefined, false],
-  ])('at status %j loads the saved record: %s', async (status, loads) => {
-    const form = await open({ status });
-    expect(form.me.getFactoryInfo).toHaveBeenCalledTimes(loads ? 1 : 0);
-    expect(form.loading).toEqual(loads ? { opened: 1, closed: 1 } : { opened: 0, closed: 0 });
-  });
-
   it('shows a loaded record as texts and sends it back with no null in it', async () => {
     const form = await open({ status: 4, answers: { getFactoryInfo: { data: SAVED } } });
     const { page, fixture } = form;

@@ -45,17 +45,6 @@ async function fill(form: Awaited<ReturnType<typeof open>>): Promise<void> {
 describe('PractitionerPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it.each<[number | string, number]>([
-    [6, 1],
-    ['6', 1],
-    [7, 0],
-    [3, 0],
-    [2, 0],
-  ])('at status %j loads the saved record %i time(s)', async (status, loads) => {
-    const form = await open({ status });
-    expect(form.me.getPractitionerVoInfo).toHaveBeenCalledTimes(loads);
-  });
-
   it('has no menu, no grid and no starred picture', async () => {
     const form = await open();
     const view = form.fixture.nativeElement as HTMLElement;
