@@ -37,8 +37,9 @@ const SAVED_TEXT = '资料提交成功';
  * stored status is its approved one (a number or its digit). A save shows "资料提交成功" and
  * leaves the form open with its values, so a further submission sends the record again.
  *
- * A form lists `provideIdentityForm(tables)` in its providers, uses the template
- * `identity-form.page.html`, and names its submit operation, which runs `submitRecord()`.
+ * A form is its tables and a component that lists `provideIdentityForm(tables)` in its providers,
+ * uses the identity page's template `identity-form.page.html`, and names its submit operation,
+ * which runs `submitRecord()`.
  */
 @Directive()
 export abstract class IdentityFormPage<F extends string>

@@ -158,8 +158,8 @@ export const DEALER_FORM: IdentityFormSpec<DealerField> = {
 };
 
 /**
- * The dealer identity form: its tables are DEALER_FORM. The identity page shows it for the
- * dealer choice and calls `submitDealer` from its header button.
+ * The dealer identity form, drawn from DEALER_FORM. The identity page shows it for the dealer
+ * choice and calls `submitDealer` from its header button.
  */
 @Component({
   selector: 'page-dealer',

@@ -111,7 +111,7 @@ export const DESIGNER_FORM: IdentityFormSpec<DesignerField> = {
 };
 
 /**
- * The designer identity form: its tables are DESIGNER_FORM. The identity page shows it for the
+ * The designer identity form, drawn from DESIGNER_FORM. The identity page shows it for the
  * designer choice and calls `submitDesigner` from its header button.
  */
 @Component({

@@ -170,8 +170,8 @@ export const FACTORY_FORM: IdentityFormSpec<FactoryField> = {
 };
 
 /**
- * The factory identity form: its tables are FACTORY_FORM. The identity page shows it for the
- * factory choice and calls `submitFactory` from its header button.
+ * The factory identity form, drawn from FACTORY_FORM. The identity page shows it for the factory
+ * choice and calls `submitFactory` from its header button.
  */
 @Component({
   selector: 'page-factory-examine',

@@ -115,8 +115,8 @@ export const PRACTITIONER_FORM: IdentityFormSpec<PractitionerField> = {
 };
 
 /**
- * The practitioner identity form: its tables are PRACTITIONER_FORM. The identity page shows it for the
- * practitioner choice and calls `submitPractitioner` from its header button.
+ * The practitioner identity form, drawn from PRACTITIONER_FORM. The identity page shows it for
+ * the practitioner choice and calls `submitPractitioner` from its header button.
  */
 @Component({
   selector: 'page-practitioner',
