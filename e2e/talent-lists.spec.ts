@@ -111,8 +111,9 @@ test('a failed reload after the box is emptied says so and shows no list of anot
   await expect(list.locator('page-no-data')).toHaveCount(0);
   await list.screenshot({ path: test.info().outputPath('failed-reload.png') });
 
-  // A pull asks the unfiltered list from its first page, and it pages on from there.
-  await pullToRefresh(page, list);
+  // Emptying the box again asks the unfiltered list from its first page, and it pages on.
+  await searchBox(list).fill('门店');
+  await clearSearch(list);
   await expect(titles).toHaveText(unfiltered);
   await scrollToEnd(list);
   await expect(cards).toHaveCount(16);
