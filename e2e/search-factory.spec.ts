@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { overlayPresented } from './support/account';
 import { openApp, pressBack } from './support/app';
-import { resetSampleServer, serverRequests, storeSignIn, topPage } from './support/me';
+import { addFault, resetSampleServer, serverRequests, storeSignIn, topPage } from './support/me';
+import { pullToRefresh } from './support/lists';
 import {
   contentOf,
   menuClosed,
@@ -214,4 +215,41 @@ test('"重置" clears its own page only: the position search left on tab 4 keeps
   const kept = page.locator('page-search-house');
   await expect(kept.locator('ion-chip')).toHaveText(['20人以下']);
   await expect(kept.locator('ion-menu ion-button.tile-active')).toHaveText(['20人以下']);
+});
+
+test('a failed "确定" says so and leaves the chips over no list of other filters; a pull searches them', async ({
+  page,
+  request,
+}) => {
+  const screen = await openFactorySearch(page, request);
+  const cards = screen.locator('thumb-itemrendder');
+  const chips = screen.locator('ion-chip');
+  await addFault(request, { path: ADVANCED, kind: 'http', status: 500, times: 1 });
+  await filterCell(screen, '高级筛选').click();
+  const menu = await menuOpened(screen);
+  await menu.locator('ion-button.tile', { hasText: '5000-10000平' }).click();
+  await menu.locator('.menu-buttons ion-button', { hasText: '确定' }).click();
+  await menuClosed(screen);
+  await expect.poll(() => toastsShown(page)).toEqual(['请求失败']);
+  await expect(chips).toHaveText(['5000-10000平']);
+  // None of the 16 unfiltered results stay under the chip.
+  await expect(cards).toHaveCount(0);
+  await screen.screenshot({ path: test.info().outputPath('failed-filter.png') });
+
+  await pullToRefresh(page, screen);
+  await expect(cards).toHaveCount(5);
+  await expect(chips).toHaveText(['5000-10000平']);
+  const advanced = await requestsUnder(request, ADVANCED);
+  expect(advanced.map((r) => [r.segments, Object.entries(r.fields)])).toEqual(
+    Array(2).fill([
+      ['1', '16', '家具'],
+      [
+        ['operating_style', ''],
+        ['scale', '3'],
+        ['running_brand', ''],
+        ['sort', '0'],
+      ],
+    ]),
+  );
+  expect(await segmentsUnder(request, PLAIN)).toHaveLength(1);
 });

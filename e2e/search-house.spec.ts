@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { overlayPresented, tapAlertButton } from './support/account';
 import { openApp } from './support/app';
-import { resetSampleServer, storeSignIn, topPage } from './support/me';
+import { addFault, resetSampleServer, storeSignIn, toast, topPage } from './support/me';
 import {
   contentOf,
   menuClosed,
@@ -109,4 +109,53 @@ test('the position search: sort, filters by code, chips, paging and the status g
   });
   await cards.first().click();
   await expect(topPage(page, 'page-position-message')).toBeVisible();
+});
+
+test('a refused page keeps the list and says why; a failed search says so and shows no old results', async ({
+  page,
+  request,
+}) => {
+  await recordToasts(page);
+  await openApp(page);
+  await storeSignIn(page, request, '13800000001');
+  await searchFromTab(page, '家居人', '销售');
+  const screen = topPage(page, 'page-search-house');
+  const cards = screen.locator('page-position-item');
+  const box = screen.locator('page-search-bar ion-searchbar input');
+  await expect(cards).toHaveCount(6);
+
+  // A refused load-more: the server's message, and the list and its load-more as they were.
+  await addFault(request, { path: SEARCH, kind: 'code', code: 1, msg: '搜索太频繁', times: 1 });
+  await scrollToEnd(screen);
+  await expect.poll(() => toastsShown(page)).toEqual(['搜索太频繁']);
+  await expect(cards).toHaveCount(6);
+  await expect(screen.locator('page-no-data')).toHaveCount(0);
+  // The page drops a toast while its last one still shows.
+  await expect(toast(page)).toHaveCount(0);
+  await contentOf(screen).evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
+  await scrollToEnd(screen);
+  await expect(cards).toHaveCount(9);
+  expect((await searches(request)).slice(-2)).toEqual([
+    ['2/6/1/销售/0', []],
+    ['2/6/1/销售/0', []],
+  ]);
+  await expect.poll(() => toastsShown(page)).toEqual(['搜索太频繁', '没有更多数据了咯...']);
+  await expect(toast(page)).toHaveCount(0);
+
+  // A failed search of another keyword: "请求失败", and none of the 销售 cards under 经理.
+  await addFault(request, { path: SEARCH, kind: 'http', status: 500, times: 1 });
+  await box.fill('经理');
+  await box.press('Enter');
+  await expect.poll(() => toastsShown(page)).toContain('请求失败');
+  await expect(cards).toHaveCount(0);
+  await expect(box).toHaveValue('经理');
+  await screen.screenshot({ path: test.info().outputPath('failed-search.png') });
+
+  // The search button asks again, and its results show.
+  await screen.locator('page-search-bar .search-button').click();
+  await expect.poll(async () => (await searches(request)).at(-1)).toEqual(['1/6/1/经理/0', []]);
+  await expect(cards.first()).toBeVisible();
+  for (const title of await cards.locator('.job-title').allTextContents()) {
+    expect(title).toContain('经理');
+  }
 });

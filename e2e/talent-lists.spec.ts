@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openApp } from './support/app';
 import { loadMore, pullToRefresh } from './support/lists';
-import { resetSampleServer, storeSignIn, toast } from './support/me';
+import { addFault, resetSampleServer, storeSignIn, toast } from './support/me';
 import { contentOf, recordToasts, scrollToEnd, segmentsUnder, toastsShown } from './support/search';
 import { clearSearch, openHouseMore, searchBox, searchFor } from './support/talent';
 
@@ -87,6 +87,40 @@ test('the position list pages to its end, then a search pages again and clearing
     '0',
   ]);
   expect(await segmentsUnder(request, POSTINGS)).toHaveLength(8);
+});
+
+test('a failed reload after the box is emptied says so and shows no list of another keyword', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  const list = await openHouseMore(page, '热门职位', 'page-job-more');
+  const cards = list.locator('page-position-item');
+  const titles = cards.locator('.job-title');
+  await expect(cards).toHaveCount(8);
+  const unfiltered = await titles.allTextContents();
+  await searchFor(list, '销售');
+  await expect(titles).not.toHaveText(unfiltered);
+  await expect(cards).toHaveCount(8);
+
+  await addFault(request, { path: POSTINGS, kind: 'http', status: 500, times: 1 });
+  await clearSearch(list);
+  await expect.poll(() => toastsShown(page)).toContain('请求失败');
+  // None of the 销售 cards stay under the emptied box.
+  await expect(cards).toHaveCount(0);
+  await expect(list.locator('page-no-data')).toHaveCount(0);
+  await list.screenshot({ path: test.info().outputPath('failed-reload.png') });
+
+  // Emptying the box again asks the unfiltered list from its first page, and it pages on.
+  await searchBox(list).fill('门店');
+  await clearSearch(list);
+  await expect(titles).toHaveText(unfiltered);
+  await scrollToEnd(list);
+  await expect(cards).toHaveCount(16);
+  expect((await segmentsUnder(request, POSTINGS)).slice(-2)).toEqual([
+    ['1', '8', '1', 'undefined', '0'],
+    ['2', '8', '1', 'undefined', '0'],
+  ]);
 });
 
 test('the elite list shows a company line only for applicants who show their company', async ({

@@ -160,6 +160,70 @@ describe('PagedList', () => {
     expect(list.isEmpty()).toBe(false);
   });
 
+  describe('the query of the list on show', () => {
+    /** A list whose fetch records the query each request was asked with. */
+    function queried() {
+      let query = 'a';
+      const sent: [number, string][] = [];
+      let reply: string[] | null = page('x', 3);
+      const list = new PagedList<string, string>(
+        { showToast: () => undefined },
+        { pageSize: 3, endToasts: ['more'] },
+        (pageNo, _size, _kind, asked) => {
+          sent.push([pageNo, asked]);
+          return Promise.resolve(reply);
+        },
+        () => query,
+      );
+      return {
+        list,
+        sent,
+        setQuery: (next: string) => void (query = next),
+        fail: (failing: boolean) => void (reply = failing ? null : page('x', 3)),
+      };
+    }
+
+    it('continues the query of the list on show after a failed reload of another query', async () => {
+      const { list, sent, setQuery, fail } = queried();
+      await list.load('first');
+      setQuery('b');
+      // A load-more continues the list on show, whatever the page's state says now.
+      await list.more();
+      fail(true);
+      expect(await list.refresh()).toBe('failed');
+      fail(false);
+      await list.more();
+      await list.refresh();
+      await list.more();
+      expect(sent).toEqual([
+        [1, 'a'],
+        [2, 'a'],
+        [1, 'b'],
+        [3, 'a'],
+        [1, 'b'],
+        [2, 'b'],
+      ]);
+      expect(list.items()).toHaveLength(6);
+    });
+
+    it('empties the list as a new query starts, so a failure shows none of the old one', async () => {
+      const { list, sent, setQuery, fail } = queried();
+      await list.load('first');
+      await list.more();
+      setQuery('b');
+      fail(true);
+      const outcome = list.restart('search');
+      expect(list.items()).toEqual([]);
+      expect(await outcome).toBe('failed');
+      expect(list.items()).toEqual([]);
+      expect(list.isEmpty()).toBe(false);
+      fail(false);
+      await list.more();
+      expect(sent.at(-1)).toEqual([1, 'b']);
+      expect(list.items()).toEqual(page('x', 3));
+    });
+  });
+
   describe('latest request wins', () => {
     it('drops the reply of a replacing load that a later one superseded', async () => {
       const { list, requests } = listUnderTest(DIRECTORY_RULES);

@@ -25,8 +25,17 @@ export type LoadOutcome =
  */
 export type PageResult<T> = readonly T[] | null;
 
-/** Asks one page of the list; `page` counts from 1. */
-export type PageFetch<T> = (page: number, size: number, kind: LoadKind) => Promise<PageResult<T>>;
+/**
+ * Asks one page of the list; `page` counts from 1. `query` is what the page's state asked for
+ * (keyword, sort, filters) when the list's replacing load started, so every page of one list
+ * belongs to one query.
+ */
+export type PageFetch<T, Q = undefined> = (
+  page: number,
+  size: number,
+  kind: LoadKind,
+  query: Q,
+) => Promise<PageResult<T>>;
 
 /** What a page's list fixes. */
 export interface PagedListRules {
@@ -67,11 +76,13 @@ export interface ListHandlers {
 /**
  * A list loaded page by page, with pull-to-refresh and load-more. Only the latest request
  * speaks: a replacing load supersedes every reply still on its way, a load-more's included.
- * A replacing load asks page 1 and switches load-more back on; its reply replaces the list when
- * it arrives, so a failure leaves list, page number and end as they were. Every load, whatever
- * its outcome, ends the indicator that started it; a load-more that fails takes its page back.
+ * A replacing load reads the page's query, asks page 1 of it and switches load-more back on; its
+ * reply replaces the list when it arrives, so a failure leaves list, query, page number and end
+ * as they were. A load-more asks the next page of the query of the list on show, never of a query
+ * the page has changed since. Every load, whatever its outcome, ends the indicator that started
+ * it; a load-more that fails takes its page back.
  */
-export class PagedList<T> implements ListHandlers {
+export class PagedList<T, Q = undefined> implements ListHandlers {
   private readonly entries = signal<readonly T[]>([]);
   private readonly moreOn = signal(true);
   private readonly empty = signal(false);
@@ -85,6 +96,8 @@ export class PagedList<T> implements ListHandlers {
   private asked = 1;
   /** The last page whose entries are on show; 0 before the first. */
   private shown = 0;
+  /** The query the entries on show belong to; none before a load has shown any. */
+  private listQuery?: { readonly value: Q };
   /** Counts replacing loads: a reply of an older one is dropped. */
   private generation = 0;
   /** Loads of the current generation still waiting for their reply. */
@@ -94,7 +107,8 @@ export class PagedList<T> implements ListHandlers {
   constructor(
     private readonly host: Pick<BasePage, 'showToast'>,
     private readonly rules: PagedListRules,
-    private readonly fetch: PageFetch<T>,
+    private readonly fetch: PageFetch<T, Q>,
+    private readonly queryOf: () => Q = () => undefined as Q,
   ) {}
 
   /** The page of the latest request; after a failure, the last page on show again. */
@@ -111,12 +125,24 @@ export class PagedList<T> implements ListHandlers {
     this.generation++;
     this.waiting = 0;
     this.moreOn.set(true);
-    const outcome = await this.run(kind, 1, indicatorOf(event));
+    const outcome = await this.run(kind, 1, this.queryOf(), indicatorOf(event));
     if (outcome === 'failed') {
       // The list on show is still the old one, and so is its end.
       this.moreOn.set(wasOn);
     }
     return outcome;
+  }
+
+  /**
+   * A load of a new query (another keyword or filter): the list is emptied at once, so that a
+   * failure leaves no entries of the old query on show, and a load-more then asks page 1 of the
+   * new one.
+   */
+  restart(kind: Exclude<LoadKind, 'more'>): Promise<LoadOutcome> {
+    this.entries.set([]);
+    this.shown = 0;
+    this.listQuery = { value: this.queryOf() };
+    return this.load(kind);
   }
 
   /** The pull-to-refresh's handler. */
@@ -132,16 +158,22 @@ export class PagedList<T> implements ListHandlers {
       return 'skipped';
     }
     this.moreUsed = true;
-    return this.run('more', this.shown + 1, indicator);
+    const query = this.listQuery ? this.listQuery.value : this.queryOf();
+    return this.run('more', this.shown + 1, query, indicator);
   }
 
-  private async run(kind: LoadKind, page: number, indicator?: Indicator): Promise<LoadOutcome> {
+  private async run(
+    kind: LoadKind,
+    page: number,
+    query: Q,
+    indicator?: Indicator,
+  ): Promise<LoadOutcome> {
     const generation = this.generation;
     this.asked = page;
     this.waiting++;
     let entries: PageResult<T>;
     try {
-      entries = await this.fetch(page, this.rules.pageSize, kind);
+      entries = await this.fetch(page, this.rules.pageSize, kind, query);
     } catch (error) {
       this.settle(generation, indicator);
       throw error;
@@ -154,6 +186,7 @@ export class PagedList<T> implements ListHandlers {
       return 'failed';
     }
     this.shown = page;
+    this.listQuery = { value: query };
     this.show(kind, entries);
     return 'applied';
   }

@@ -1,6 +1,6 @@
 import type { ApiReply } from '../models';
 import { RequestFailure } from '../services/request-failure';
-import { answerOf, listOf, type AnswerOptions } from './replies';
+import { answerOf, listOf, pageOf, type AnswerOptions } from './replies';
 
 function fakePage() {
   return { showToast: vi.fn(), closeLoading: vi.fn() };
@@ -46,5 +46,41 @@ describe('listOf', () => {
     ['nothing', null, []],
   ])('%s', (_, data, records) => {
     expect(listOf(data)).toEqual(records);
+  });
+});
+
+describe('pageOf', () => {
+  const positions = (data: unknown) => (data as { JobInfo?: unknown } | null)?.JobInfo;
+  it.each<[string, () => Promise<ApiReply | undefined>, boolean, unknown[] | null, string[]]>([
+    ['a failed request', failure, false, null, ['请求失败']],
+    ['a 401', () => Promise.resolve(undefined), true, null, []],
+    [
+      'a reply of the list',
+      () => Promise.resolve({ code: 0, msg: '', data: { JobInfo: [{ id: 1 }] } }),
+      true,
+      [{ id: 1 }],
+      [],
+    ],
+    [
+      'a refusal',
+      () => Promise.resolve({ code: 1, msg: '不可搜索', data: null }),
+      true,
+      null,
+      ['不可搜索'],
+    ],
+    [
+      'a reply without the list, not a refusal',
+      () => Promise.resolve({ code: 1, msg: '不可搜索', data: null }),
+      false,
+      [],
+      [],
+    ],
+  ])('%s', async (_, request, refusedWithoutList, entries, toasts) => {
+    const page = fakePage();
+    expect(await pageOf(page, request(), { listAt: positions, refusedWithoutList })).toEqual(
+      entries,
+    );
+    expect(page.showToast.mock.calls.flat()).toEqual(toasts);
+    expect(page.closeLoading).not.toHaveBeenCalled();
   });
 });

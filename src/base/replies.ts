@@ -74,3 +74,35 @@ export async function answerOf<T>(
     return null;
   }
 }
+
+export interface PageOfOptions {
+  /** Where the reply's data holds the page's list; default: the data itself. */
+  readonly listAt?: (data: unknown) => unknown;
+  /**
+   * True: a reply without that list is a refusal, whose message shows while the list stays as it
+   * was. False (the default): it is an empty page, as for a page that does not test the code.
+   */
+  readonly refusedWithoutList?: boolean;
+}
+
+/**
+ * The records of one page of a list load, taken without testing the reply's code; null when the
+ * page leaves its list as it was: a failed request ("请求失败" shown, see `answerOf`), a 401, or a
+ * refusal the options name. A list load owns no loading overlay, so it closes none.
+ */
+export async function pageOf<T>(
+  page: FailureReporter,
+  request: Promise<ApiReply<unknown> | undefined>,
+  { listAt = (data) => data, refusedWithoutList = false }: PageOfOptions = {},
+): Promise<T[] | null> {
+  const reply = (await answerOf(page, request, { closesLoading: false }))?.reply;
+  if (!reply) {
+    return null;
+  }
+  const list = listAt(reply.data);
+  if (refusedWithoutList && !Array.isArray(list)) {
+    page.showToast(replyMessage(reply));
+    return null;
+  }
+  return listOf<T>(list);
+}

@@ -105,12 +105,17 @@ describe('KeywordBox', () => {
     expect(box.lastSearch).toBe('床');
   });
 
-  it('takes the text of a pull-to-refresh or load-more made through its tracking handlers', async () => {
+  it('takes the text of a pull-to-refresh made through its tracking handlers; a load-more continues the list on show', async () => {
     const box = new KeywordBox('沙发', { lastSearch: 'completed' });
-    const list = new PagedList<string>(
+    const sent: [number, string][] = [];
+    const list = new PagedList<string, string>(
       { showToast: () => undefined },
       { pageSize: 1, endToasts: [] },
-      () => Promise.resolve(['x']),
+      (page, _size, _kind, keyword) => {
+        sent.push([page, keyword]);
+        return Promise.resolve(['x']);
+      },
+      () => box.text(),
     );
     const handlers = box.tracking(list);
     box.change('床');
@@ -118,7 +123,12 @@ describe('KeywordBox', () => {
     expect(box.lastSearch).toBe('床');
     box.change('桌');
     await handlers.more();
-    expect(box.lastSearch).toBe('桌');
+    expect(box.lastSearch).toBe('床');
+    expect(box.isNewSearch()).toBe(true);
+    expect(sent).toEqual([
+      [1, '床'],
+      [2, '床'],
+    ]);
     expect(handlers.moreEnabled).toBe(list.moreEnabled);
   });
 

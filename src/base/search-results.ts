@@ -53,9 +53,12 @@ export class KeywordBox {
     return text === '' && this.last !== '';
   }
 
-  /** False when neither the box nor the opening keyword holds a text that can be searched. */
-  hasKeyword(): boolean {
-    return !isEmptyKeyword(this.text()) || !isEmptyKeyword(this.opening);
+  /**
+   * False when neither `text` (the box's by default) nor the opening keyword holds a text that
+   * can be searched.
+   */
+  hasKeyword(text = this.text()): boolean {
+    return !isEmptyKeyword(text) || !isEmptyKeyword(this.opening);
   }
 
   /**
@@ -75,12 +78,15 @@ export class KeywordBox {
     return outcome;
   }
 
-  /** The list's pull-to-refresh and load-more, each sending the box's text through `run`. */
+  /**
+   * The list's pull-to-refresh, sending the box's text through `run`, and its load-more, which
+   * continues the search of the list on show and so leaves the last search as it is.
+   */
   tracking(list: ListHandlers): ListHandlers {
     return {
       moreEnabled: list.moreEnabled,
       refresh: (event) => this.run(() => list.refresh(event)),
-      more: (event) => this.run(() => list.more(event)),
+      more: (event) => list.more(event),
     };
   }
 }

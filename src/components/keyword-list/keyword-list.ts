@@ -19,21 +19,24 @@ export type KeywordPageFetch<T> = (
 /**
  * A paged list with a keyword box that opens empty. A search runs only for a keyword that is not
  * empty (blanks count: they are searched as typed); emptying the box reloads the whole list at
- * once, without Enter. Both ask page 1 and switch load-more back on. Pull-to-refresh and
- * load-more keep the keyword in the box.
+ * once, without Enter. Both empty the list, ask page 1 and switch load-more back on.
+ * Pull-to-refresh asks the keyword in the box; load-more continues the list on show.
  */
 export class KeywordList<T> {
   /** The text in the box. */
   readonly keyword = signal('');
-  readonly list: PagedList<T>;
+  readonly list: PagedList<T, string>;
 
   constructor(
     host: Pick<BasePage, 'showToast'>,
     rules: PagedListRules,
     fetch: KeywordPageFetch<T>,
   ) {
-    this.list = new PagedList<T>(host, rules, (page, size, kind) =>
-      fetch(page, size, this.keyword(), kind),
+    this.list = new PagedList<T, string>(
+      host,
+      rules,
+      (page, size, kind, keyword) => fetch(page, size, keyword, kind),
+      () => this.keyword(),
     );
   }
 
@@ -46,7 +49,7 @@ export class KeywordList<T> {
   /** Enter and the search button. */
   searchClk(): void {
     if (this.keyword() !== '') {
-      void this.list.load('search');
+      void this.list.restart('search');
     }
   }
 
@@ -54,7 +57,7 @@ export class KeywordList<T> {
   defaultSearchClk(text: string): void {
     this.keyword.set(text);
     if (text === '') {
-      void this.list.load('search');
+      void this.list.restart('search');
     }
   }
 }

@@ -247,20 +247,54 @@ describe('FilterSearch', () => {
     expect(TestBed.inject(ResetScope).owns(published[0])).toBe(true);
   });
 
-  it('continues the list on show when a search fails', async () => {
-    let reply: string[] | null = ['a'];
-    const { search, sent } = searchUnderTest(FACTORY_FORM, { answer: () => reply });
+  it.each<[string, (s: FilterSearch<string>, style: DictEntry) => void, Sent['mode']]>([
+    ['a new keyword', (s) => (s.defaultSearchClk('床'), s.searchClk()), 'advanced'],
+    ['a sort', (s) => s.menuItemClick(SORTS[1]), 'advanced'],
+    [
+      '"确定"',
+      (s) => s.sumbitSearch({ open: async () => true, close: async () => true }),
+      'advanced',
+    ],
+    ['a chip removed', (s, style) => s.deleteChip(style), 'plain'],
+    ['"重置"', (s) => s.resetAll(), 'plain'],
+  ])(
+    'empties the list as %s starts it, so after a failure the chips describe the list, which load-more begins',
+    async (_, step, mode) => {
+      let reply: string[] | null = ['a'];
+      const { search, sent, menu } = searchUnderTest(FACTORY_FORM, { answer: () => reply });
+      await search.start();
+      const style = dict(11, '现代');
+      search.showMoreStyle(0, [style]);
+      search.sumbitSearch(menu);
+      await settle();
+      expect(search.list.items()).toEqual(['a']);
+
+      reply = null;
+      step(search, style);
+      expect(search.list.items()).toEqual([]);
+      await settle();
+      expect(search.list.items()).toEqual([]);
+      const chips = search.chips();
+      reply = ['b'];
+      await search.list.more();
+      expect(sent.at(-1)).toMatchObject({ mode, page: 1 });
+      expect(search.chips()).toEqual(chips);
+      expect(search.list.items()).toEqual(['b']);
+    },
+  );
+
+  it('takes the text of a pull-to-refresh as the last search, and a load-more continues the list on show', async () => {
+    const { search, sent } = searchUnderTest();
     await search.start();
-    search.showMoreStyle(0, [dict(11, '现代')]);
-    reply = null;
-    search.sumbitSearch({ open: async () => true, close: async () => true });
+    search.defaultSearchClk('床');
+    await search.indicators.more();
+    await search.indicators.refresh();
+    search.searchClk();
     await settle();
-    reply = ['b'];
-    await search.list.more();
-    expect(sent.map((s) => [s.mode, s.page])).toEqual([
-      ['plain', 1],
-      ['advanced', 1],
-      ['plain', 2],
+    expect(sent.map((s) => [s.page, s.keyword])).toEqual([
+      [1, '沙发'],
+      [2, '沙发'],
+      [1, '床'],
     ]);
   });
 

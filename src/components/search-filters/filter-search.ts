@@ -1,45 +1,24 @@
 import { type Injector, computed, signal } from '@angular/core';
 import type { BasePage } from '../../base/base-page';
 import {
+  type ListHandlers,
   type LoadKind,
   type PageResult,
   PagedList,
   type PagedListRules,
 } from '../../base/paged-list';
-import { listOf } from '../../base/replies';
 import { KeywordBox, type LastSearchRule } from '../../base/search-results';
-import type { ApiReply, DictEntry, FilterCell, SortOption } from '../../models';
+import type { DictEntry, FilterCell, SortOption } from '../../models';
 import { ResetScope } from '../../pages/shared/card-tile/reset-scope';
 import type { FilterTap } from '../../pages/shared/filter-cond/filter-cond.page';
 import { formBody, type FormField } from '../../services/form-body';
 import { NavService } from '../../services/nav.service';
 import { Overlays, overlayFailed } from '../../services/overlays';
-import { isRequestFailure } from '../../services/request-failure';
 
 /** The side menu as the filter search uses it. */
 export interface FilterMenu {
   open(): Promise<boolean>;
   close(): Promise<boolean>;
-}
-
-/**
- * The page of results in a reply, taken without testing its code (data that is not a list is an
- * empty page); null without a reply. A failed request shows nothing of the page's own: the
- * helpers of `HttpService` have shown theirs.
- */
-export async function resultsOf<T>(
-  request: Promise<ApiReply<unknown> | undefined>,
-  pick: (data: unknown) => unknown = (data) => data,
-): Promise<PageResult<T>> {
-  try {
-    const reply = await request;
-    return reply ? listOf<T>(pick(reply.data)) : null;
-  } catch (error) {
-    if (isRequestFailure(error)) {
-      return null;
-    }
-    throw error;
-  }
 }
 
 /** How a chosen entry is written into the filter form. */
@@ -112,20 +91,34 @@ export interface FilterQuery {
 
 type Mode = 'plain' | 'advanced';
 
+type Choices = readonly [DictEntry[], DictEntry[], DictEntry[]];
+
+/** What one list of results was searched with. */
+interface SearchState {
+  readonly mode: Mode;
+  readonly keyword: string;
+  readonly sort: number;
+  readonly choices: Choices;
+}
+
 /**
  * A result page with a keyword, a sort, and filters chosen in a side menu that show as chips.
  * Keyword searches, sorts and "确定" replace the list; a chip removed and "重置" reload it as a
  * refresh. While chips show, every search runs with them, so the chips always describe the list;
- * without chips it is the keyword search. Pull-to-refresh and load-more repeat the kind of the
- * last request. Its injector is the page's, whose `ResetScope` its "重置" publishes.
+ * without chips it is the keyword search. Each of these empties the list as it starts, so a failed
+ * one leaves no results of other keywords or filters under the box and the chips. Pull-to-refresh
+ * repeats the kind of the last search with the box's text; load-more continues the list on show.
+ * Its injector is the page's, whose `ResetScope` its "重置" publishes.
  */
 export class FilterSearch<T> {
   readonly box: KeywordBox;
-  readonly list: PagedList<T>;
+  readonly list: PagedList<T, SearchState>;
+  /** The list's pull-to-refresh and load-more, through the box so the last search follows them. */
+  readonly indicators: ListHandlers;
   readonly cells: FilterCell[];
   readonly groups: FilterSearchRules<T>['groups'];
   /** The chosen entries of each group. */
-  readonly choices = signal<readonly [DictEntry[], DictEntry[], DictEntry[]]>([[], [], []]);
+  readonly choices = signal<Choices>([[], [], []]);
   /** The chips: the choices of the groups in their order. */
   readonly chips = computed(() => this.choices().flat());
   /** The chosen sort, one for all sort cells. */
@@ -161,7 +154,18 @@ export class FilterSearch<T> {
     this.box = new KeywordBox(rules.searchTxt, { lastSearch: rules.lastSearch });
     this.cells = rules.cells;
     this.groups = rules.groups;
-    this.list = new PagedList<T>(host, rules.list, (page, size) => this.fetch(page, size));
+    this.list = new PagedList<T, SearchState>(
+      host,
+      rules.list,
+      (page, size, _kind, state) => this.fetch(page, size, state),
+      () => ({
+        mode: this.mode,
+        keyword: this.box.text(),
+        sort: this.sortCode(),
+        choices: this.choices(),
+      }),
+    );
+    this.indicators = this.box.tracking(this.list);
   }
 
   /** The content that shows the list, brought back to its top by each replacing load. */
@@ -246,16 +250,15 @@ export class FilterSearch<T> {
   }
 
   /** The advanced search's form: the groups' fields in order, then the sort code. */
-  filterForm(): FormData {
+  filterForm(choices: Choices = this.choices(), sort = this.sortCode()): FormData {
     const fields: FormField[] = [];
-    const choices = this.choices();
     this.groups.forEach((group, i) => {
       if (this.rules.sendsEmptyGroups || choices[i].length > 0) {
         fields.push([group.field, getArrIdStr(choices[i], this.rules.entryText)]);
       }
     });
     if (this.rules.sortField) {
-      fields.push([this.rules.sortField, String(this.sortCode())]);
+      fields.push([this.rules.sortField, String(sort)]);
     }
     return formBody(fields);
   }
@@ -268,34 +271,33 @@ export class FilterSearch<T> {
     return this.chips().length > 0 ? 'advanced' : 'plain';
   }
 
-  /** A replacing load in `mode`; the box's text becomes the last search as the page's rule says. */
+  /**
+   * A new list in `mode`, emptied as it starts; the box's text becomes the last search as the
+   * page's rule says. Pull-to-refresh repeats the mode.
+   */
   private async search(mode: Mode, kind: Exclude<LoadKind, 'more'>): Promise<void> {
-    const before = this.mode;
     this.mode = mode;
-    const outcome = await this.box.run(() => this.list.load(kind));
-    if (outcome === 'failed') {
-      // The list on show still comes from the earlier kind of search, which load-more continues.
-      this.mode = before;
-    } else if (outcome === 'applied') {
+    const outcome = await this.box.run(() => this.list.restart(kind));
+    if (outcome === 'applied') {
       void this.scroller?.scrollToTop(0);
     }
   }
 
-  /** Pull-to-refresh and load-more come here too: they repeat the kind of the last search. */
-  private fetch(page: number, size: number): Promise<PageResult<T>> {
-    if (!this.box.hasKeyword()) {
+  /** One page of the list searched with `state`. */
+  private fetch(page: number, size: number, state: SearchState): Promise<PageResult<T>> {
+    if (!this.box.hasKeyword(state.keyword)) {
       // Nothing that could be searched: the empty state, without asking.
       return Promise.resolve([]);
     }
     const query: FilterQuery = {
       page,
       size,
-      keyword: this.box.text(),
+      keyword: state.keyword,
       opening: this.box.opening,
-      sort: this.sortCode(),
+      sort: state.sort,
     };
-    return this.mode === 'advanced'
-      ? this.rules.advanced(query, this.filterForm())
+    return state.mode === 'advanced'
+      ? this.rules.advanced(query, this.filterForm(state.choices, state.sort))
       : this.rules.plain(query);
   }
 

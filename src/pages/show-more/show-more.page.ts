@@ -47,10 +47,11 @@ export class ShowMorePage extends BasePage implements OnInit {
   readonly flag = input('0');
   /** The search text. */
   readonly search = signal('');
-  readonly list = new PagedList<ProductItem>(
+  readonly list = new PagedList<ProductItem, string>(
     this,
     { pageSize: 8, endToasts: ['more'] },
-    (page, size) => this.fetch(page, size),
+    (page, size, _kind, search) => this.fetch(page, size, search),
+    () => this.search(),
   );
 
   private readonly homeSrv = inject(HomeService);
@@ -80,12 +81,16 @@ export class ShowMorePage extends BasePage implements OnInit {
     });
   }
 
-  private async fetch(page: number, size: number): Promise<PageResult<ProductItem>> {
+  private async fetch(
+    page: number,
+    size: number,
+    search: string,
+  ): Promise<PageResult<ProductItem>> {
     const operation = Object.hasOwn(PRODUCT_LISTS, this.method) ? PRODUCT_LISTS[this.method] : null;
     if (!operation) {
       return [];
     }
-    const reply = await this.homeSrv[operation](page, size, this.search());
+    const reply = await this.homeSrv[operation](page, size, search);
     return reply ? listOf<ProductItem>(reply.data) : null;
   }
 }

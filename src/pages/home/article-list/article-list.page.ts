@@ -43,10 +43,11 @@ export class ArticleListPage extends BasePage implements OnInit {
   protected readonly heading = computed(() => this.title()?.name ?? '朗栖资讯');
   /** The search text. */
   readonly search = signal('');
-  readonly list = new PagedList<ArticleInfo>(
+  readonly list = new PagedList<ArticleInfo, string>(
     this,
     { pageSize: AppConstants.defaultPageSize, endToasts: ['more'] },
-    (page, size) => this.fetch(page, size),
+    (page, size, _kind, search) => this.fetch(page, size, search),
+    () => this.search(),
   );
 
   private readonly homeSrv = inject(HomeService);
@@ -68,9 +69,13 @@ export class ArticleListPage extends BasePage implements OnInit {
     void this.navCtrl.push('article-detail', { aid: article.id });
   }
 
-  private async fetch(page: number, size: number): Promise<PageResult<ArticleInfo>> {
+  private async fetch(
+    page: number,
+    size: number,
+    search: string,
+  ): Promise<PageResult<ArticleInfo>> {
     const lableId = this.title()?.lable_id ?? '0';
-    const reply = await this.homeSrv.getInfoList(page, size, lableId, this.search());
+    const reply = await this.homeSrv.getInfoList(page, size, lableId, search);
     return reply ? listOf<ArticleInfo>(reply.data) : null;
   }
 }

@@ -1,7 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { type PageResult, type PagedListRules } from '../../../base/paged-list';
-import { listOf } from '../../../base/replies';
-import { answerOf } from '../../../base/replies';
+import { pageOf } from '../../../base/replies';
 import { KeywordList } from '../../../components/keyword-list/keyword-list';
 import { HouseService, type PostingType } from '../../../services/house.service';
 import { TalentListPage } from './talent-list';
@@ -28,18 +27,11 @@ export abstract class PostingListPage<T> extends TalentListPage<T> {
   );
   private readonly houseSrv = inject(HouseService);
 
-  private async getDataList(page: number, size: number, keyword: string): Promise<PageResult<T>> {
-    const answer = await answerOf(
-      this,
-      this.houseSrv.getJobInfoMore(page, size, this.type, keyword, SORT),
-    );
-    // Without a reply (a 401) the list stays as it was, as after a failure.
-    const reply = answer?.reply;
-    if (!reply) {
-      return null;
-    }
+  private getDataList(page: number, size: number, keyword: string): Promise<PageResult<T>> {
     // Anything other than an object of lists (a failure reply's data) holds no entries.
-    const data = reply.data as Partial<Record<'JobInfo' | 'JobApply', unknown>> | null;
-    return listOf<T>(data?.[this.listKey]);
+    return pageOf<T>(this, this.houseSrv.getJobInfoMore(page, size, this.type, keyword, SORT), {
+      listAt: (data) =>
+        (data as Partial<Record<'JobInfo' | 'JobApply', unknown>> | null)?.[this.listKey],
+    });
   }
 }

@@ -208,6 +208,35 @@ describe('position and elite lists', () => {
     expect(list.pageNo).toBe(1);
   });
 
+  it('empties the list for a search or a cleared box, so a failed reload never mixes two lists', async () => {
+    const { house, answer, list, texts, type, enter } = await openPostings(JobMorePage);
+    await answer({ code: 0, data: { JobInfo: jobs(1, 8) } });
+    await type('销售');
+    await enter();
+    expect(texts('page-position-item')).toEqual([]);
+    await answer({ code: 0, data: { JobInfo: jobs(11, 8) } });
+    expect(texts('page-position-item')).toHaveLength(8);
+
+    await type('');
+    expect(texts('page-position-item')).toEqual([]);
+    await answer('fail');
+    expect(texts('page-position-item')).toEqual([]);
+    // The unfiltered list starts from its first page.
+    void list.more();
+    expect(house.calls.at(-1)).toEqual([1, 8, '1', '', '0']);
+    await answer({ code: 0, data: { JobInfo: jobs(1, 8) } });
+    expect(texts('page-position-item .job-title')[0]).toBe('职位1');
+    expect(texts('page-position-item')).toHaveLength(8);
+  });
+
+  it('continues the list on show when the box was edited without a search', async () => {
+    const { house, answer, list, type } = await openPostings(JobMorePage);
+    await answer({ code: 0, data: { JobInfo: jobs(1, 8) } });
+    await type('销售');
+    void list.more();
+    expect(house.calls.at(-1)).toEqual([2, 8, '1', '', '0']);
+  });
+
   it('applies only the reply to the latest request', async () => {
     const { answer, type, enter, texts } = await openPostings(JobMorePage);
     await type('导购');

@@ -1,8 +1,8 @@
 import { Component, type OnInit, inject, input, signal } from '@angular/core';
 import { BasePage } from '../../../base/base-page';
+import { pageOf } from '../../../base/replies';
 import {
   FilterSearch,
-  resultsOf,
   valueOfAreaElseLookup,
 } from '../../../components/search-filters/filter-search';
 import { FilterMenuComponent } from '../../../components/search-filters/filter-menu.component';
@@ -85,13 +85,15 @@ export class SearchFactoryPage extends BasePage implements OnInit {
         endToasts: ['refresh', 'more'],
       },
       plain: ({ page, size, keyword, opening, sort }) =>
-        resultsOf(
+        pageOf(
+          this,
           factories
             ? this.factorySrv.factorySearch(page, size, keyword, opening, sort)
             : this.dealerSrv.getDealerBySearch(page, size, keyword, opening, sort),
         ),
       advanced: ({ page, size, keyword, opening }, form) =>
-        resultsOf(
+        pageOf(
+          this,
           (factories ? this.factorySrv : this.dealerSrv).getAdvFilter(
             page,
             size,
@@ -119,7 +121,7 @@ export class SearchFactoryPage extends BasePage implements OnInit {
   }
 
   private async loadDictionary(): Promise<void> {
-    const entries = await resultsOf<DictEntry>(this.factorySrv.getBrandAndStyle());
+    const entries = await pageOf<DictEntry>(this, this.factorySrv.getBrandAndStyle());
     if (!entries) {
       return;
     }

@@ -151,6 +151,17 @@ describe('SearchDetailPage', () => {
     expect(view.el.querySelector('.card-badge')).toBeNull();
   });
 
+  it('shows nothing for a style or follow count the designer lacks', async () => {
+    const view = await open('林');
+    await view.answer(
+      '1/6/%E6%9E%97',
+      ok({ designer: [designer(501, { style: undefined, focus_num: null })] }),
+    );
+    expect(view.el.querySelector('.designer-facts')!.textContent).toBe(
+      '3-5年\u00a0\u00a0\u00a0\u00a0 ',
+    );
+  });
+
   it('draws a designer with the default avatar, years of the table and three pictures', async () => {
     const view = await open('林');
     await view.answer('1/6/%E6%9E%97', ok({ designer: [designer(501)] }));
@@ -199,19 +210,22 @@ describe('SearchDetailPage', () => {
   it.each([
     ['no reply', null, '查询失败'],
     ['a refusal', { code: 1, msg: '关键词过长' }, '关键词过长'],
-  ])('after %s shows its toast and keeps the results', async (_, reply, toast) => {
-    const view = await open('沙发');
-    await view.answer('1/6/%E6%B2%99%E5%8F%91', ok({ information: [article] }));
-    view.page.defaultSearchClk('床');
-    view.page.searchClk();
-    await view.answer('1/6/%E5%BA%8A', reply);
-    expect(await toasts()).toContain(toast);
-    expect(view.rows()).toEqual(['button.article']);
-    // The failed text counts as searched: the button sends nothing until the text changes.
-    view.page.searchClk();
-    await settle();
-    TestBed.inject(HttpTestingController).expectNone(() => true);
-  });
+  ])(
+    'after %s of a new keyword shows its toast and none of the old results',
+    async (_, reply, toast) => {
+      const view = await open('沙发');
+      await view.answer('1/6/%E6%B2%99%E5%8F%91', ok({ information: [article] }));
+      view.page.defaultSearchClk('床');
+      view.page.searchClk();
+      await view.answer('1/6/%E5%BA%8A', reply);
+      expect(await toasts()).toContain(toast);
+      expect(view.rows()).toEqual([]);
+      // The failed text counts as searched: the button sends nothing until the text changes.
+      view.page.searchClk();
+      await settle();
+      TestBed.inject(HttpTestingController).expectNone(() => true);
+    },
+  );
 
   it.each([
     [

@@ -22,7 +22,7 @@ import type { SearchDesigner } from '../../../models';
 import { AppConstants } from '../../../services/app-constants';
 import { HomeSearchService } from '../../../services/home-search.service';
 import { NodataPage } from '../../shared/no-data/no-data.page';
-import { type SearchEntry, hasRow, searchEntries, workPictures } from './search-results';
+import { type SearchEntry, factText, hasRow, searchEntries, workPictures } from './search-results';
 
 /** A type of the strip, as the configuration's `SearchTitle` lists them. */
 interface SearchType {
@@ -71,10 +71,11 @@ export class SearchDetailPage extends BasePage implements OnInit {
   readonly titleArr = signal<SearchType[]>([]);
   /** The chosen type's `label_id`; 0 for "全部". */
   readonly currType = signal<number | string>(0);
-  readonly list = new PagedList<SearchEntry>(
+  readonly list = new PagedList<SearchEntry, string>(
     this,
     { pageSize: AppConstants.defaultPageSize, endToasts: ['more'] },
-    (page, size) => this.fetch(page, size),
+    (page, size, _kind, keyword) => this.fetch(page, size, keyword),
+    () => this.box.text(),
   );
   /** The entries of the chosen type, in load order. */
   readonly currData = computed(() => {
@@ -155,8 +156,8 @@ export class SearchDetailPage extends BasePage implements OnInit {
   protected facts(designer: SearchDesigner): { icon: string; text: string }[] {
     return [
       { icon: 'work-jingyan', text: workYearsText(designer.workYears) + GAP },
-      { icon: 'shanchang', text: designer.style + GAP },
-      { icon: 'gaunzhu', text: ' ' + designer.focus_num },
+      { icon: 'shanchang', text: factText(designer.style) + GAP },
+      { icon: 'gaunzhu', text: ' ' + factText(designer.focus_num) },
     ];
   }
 
@@ -167,11 +168,15 @@ export class SearchDetailPage extends BasePage implements OnInit {
   }
 
   private newSearch(): void {
-    void this.box.run(() => this.list.load('search'));
+    void this.box.run(() => this.list.restart('search'));
   }
 
-  private async fetch(page: number, size: number): Promise<PageResult<SearchEntry>> {
-    const reply = await this.searchSrv.getHomeSearch(page, size, this.box.text(), this.box.opening);
+  private async fetch(
+    page: number,
+    size: number,
+    keyword: string,
+  ): Promise<PageResult<SearchEntry>> {
+    const reply = await this.searchSrv.getHomeSearch(page, size, keyword, this.box.opening);
     if (!reply) {
       this.showToast('查询失败');
       return null;

@@ -36,6 +36,11 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
+/** A designer's fact as shown: a text or number as it comes; anything else (missing) shows nothing. */
+export function factText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 /** Whether the entry's row can show: each list's row has its own test. */
 export function hasRow(entry: SearchEntry): boolean {
   switch (entry.typeName) {

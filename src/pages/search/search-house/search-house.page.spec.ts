@@ -124,21 +124,33 @@ describe('SearchHousePage', () => {
     expect(texts('page-position-item .job-title')).toEqual(['销售经理7', '销售经理8']);
   });
 
-  it('keeps the list when a load-more fails, shows nothing of its own, and takes a refused reply as an empty page', async () => {
+  it.each<[string, 'more' | 'refresh', Answer, string]>([
+    ['a load-more fails', 'more', 'fail', '请求失败'],
+    ['a refresh is refused', 'refresh', { code: 1, msg: '搜索太频繁', data: null }, '搜索太频繁'],
+  ])('keeps the list, its page and its end when %s, and says so', async (_, kind, reply, toast) => {
     const { page, answer, texts } = await open();
     const list = page['search'].list;
     await answer({ code: 0, data: { JobInfo: jobs(1, 6) } });
-    void list.more();
-    await answer('fail');
+    void list[kind]();
+    await answer(reply);
     expect(texts('page-position-item')).toHaveLength(6);
     expect(list.pageNo).toBe(1);
-    expect(document.querySelector('ion-toast')).toBeNull();
-
-    void list.refresh();
-    await answer({ code: 1, msg: '', data: null });
-    expect(texts('page-position-item')).toEqual([]);
+    expect(list.moreEnabled()).toBe(true);
+    expect(list.isEmpty()).toBe(false);
     await waitFor(() => document.querySelector('ion-toast'));
-    expect(document.querySelector('ion-toast')!.message).toBe('没有更多数据了咯...');
+    expect(document.querySelector('ion-toast')!.message).toBe(toast);
+  });
+
+  it('empties the list as a new keyword is searched, so a failed search shows none of the old results', async () => {
+    const { page, answer, texts } = await open();
+    await answer({ code: 0, data: { JobInfo: jobs(1, 6) } });
+    page['search'].defaultSearchClk('经理');
+    page['search'].searchClk();
+    await settle();
+    expect(texts('page-position-item')).toEqual([]);
+    await answer('fail');
+    expect(texts('page-position-item')).toEqual([]);
+    expect(page['search'].chips()).toEqual([]);
   });
 
   it.each<[string, number | null, boolean]>([

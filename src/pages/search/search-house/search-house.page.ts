@@ -1,10 +1,7 @@
 import { Component, type OnInit, inject, input } from '@angular/core';
 import { BasePage } from '../../../base/base-page';
-import {
-  FilterSearch,
-  entryValue,
-  resultsOf,
-} from '../../../components/search-filters/filter-search';
+import { type PageOfOptions, pageOf } from '../../../base/replies';
+import { FilterSearch, entryValue } from '../../../components/search-filters/filter-search';
 import { FilterMenuComponent } from '../../../components/search-filters/filter-menu.component';
 import { FilterSearchContentComponent } from '../../../components/search-filters/filter-search-content.component';
 import { FilterSearchHeaderComponent } from '../../../components/search-filters/filter-search-header.component';
@@ -43,7 +40,11 @@ export class SearchHousePage extends BasePage implements OnInit {
     const dataSource0 = table('peopleScale');
     const dataSource1 = table('workExperience');
     const dataSource2 = table('educationList');
-    const positions = (data: unknown) => (data as { JobInfo?: unknown } | null)?.JobInfo;
+    // A reply without its list of positions is a refusal: the list stays, its message shows.
+    const positions: PageOfOptions = {
+      listAt: (data) => (data as { JobInfo?: unknown } | null)?.JobInfo,
+      refusedWithoutList: true,
+    };
     this.search = new FilterSearch<JobInfo>(this.injector, this, {
       searchTxt: this.searchTxt(),
       lastSearch: 'replied',
@@ -80,9 +81,10 @@ export class SearchHousePage extends BasePage implements OnInit {
         endToasts: ['refresh', 'more'],
       },
       plain: ({ page, size, keyword, opening, sort }) =>
-        resultsOf(this.houseSrv.houseSearch(page, size, keyword, opening, sort), positions),
+        pageOf(this, this.houseSrv.houseSearch(page, size, keyword, opening, sort), positions),
       advanced: ({ page, size, keyword, opening, sort }, form) =>
-        resultsOf(
+        pageOf(
+          this,
           this.houseSrv.houseAdvSearch(page, size, keyword, opening, sort, form),
           positions,
         ),
