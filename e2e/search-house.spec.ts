@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { overlayPresented, tapAlertButton } from './support/account';
-import { openApp } from './support/app';
+import { openApp, pressBack, tapThenBack } from './support/app';
 import { resetSampleServer, storeSignIn, topPage } from './support/me';
 import {
   contentOf,
@@ -109,4 +109,30 @@ test('the position search: sort, filters by code, chips, paging and the status g
   });
   await cards.first().click();
   await expect(topPage(page, 'page-position-message')).toBeVisible();
+});
+
+test('after a sort and a popover closed by the back key, a back press at the menu tap keeps the page', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await storeSignIn(page, request, '13800000001');
+  await searchFromTab(page, '家居人', '销售');
+  const screen = topPage(page, 'page-search-house');
+  await expect(screen.locator('page-position-item')).toHaveCount(6);
+  await chooseSort(page, screen, '学历要求', '从高到低');
+  await expect.poll(async () => (await searches(request)).at(-1)).toEqual(['1/6/1/销售/4', []]);
+
+  await filterCell(screen, '学历要求').click();
+  await overlayPresented(page, 'ion-popover');
+  await pressBack(page);
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+
+  await tapThenBack(filterCell(screen, '高级筛选'));
+  await menuOpened(screen);
+  await expect(screen).toBeVisible();
+  await pressBack(page);
+  await menuClosed(screen);
+  await expect(screen).toBeVisible();
+  await expect(screen.locator('page-position-item')).toHaveCount(6);
 });
