@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { alertBox, overlayPresented, tapAlertButton } from './support/account';
-import { openApp, pressBack } from './support/app';
+import { openApp, pressBack, tapThenBack } from './support/app';
 import {
+  brandMenu,
   chooseInRow,
   formRow,
   idExamine,
@@ -118,6 +119,86 @@ test.describe('identity page', () => {
     await typeInRow(screen, 'name', '栖木家具二厂');
     await expect(rowValue(screen, 'name')).toHaveText('栖木家具二厂');
     expect(await serverRequests(request, 'business/getMyFactoryInfo')).toHaveLength(1);
+  });
+
+  test('a back press at the tap that opens the menu, a dialog, the picture sheet or the city picker keeps the form', async ({
+    page,
+    request,
+  }) => {
+    await storeSignIn(page, request, '13800000001');
+    const screen = await openIdExamineFromMe(page);
+    await typeInRow(screen, 'name', '栖木新厂');
+    const { side } = brandMenu(page);
+
+    // The menu slides in whole, and the back key closes it once it is there.
+    for (const field of ['runningBrand', 'operatingStyle']) {
+      await tapThenBack(formRow(screen, field));
+      await expect(side).toHaveClass(/show-menu/);
+      await expect.poll(() => side.evaluate((el: HTMLIonMenuElement) => el.isOpen())).toBe(true);
+      await pressBack(page);
+      await expect(side).not.toHaveClass(/show-menu/);
+    }
+
+    const overlays: [string, () => Promise<void>][] = [
+      ['page-test', () => tapThenBack(formRow(screen, 'companyProfile'))],
+      ['ion-action-sheet', () => tapThenBack(pictureSlot(screen, 'businessLicence'))],
+      ['city-picker', () => tapThenBack(screen.locator('.city-row'))],
+    ];
+    for (const [shown, open] of overlays) {
+      await open();
+      await expect(page.locator(shown)).toBeVisible();
+      await overlayPresented(page, shown === 'ion-action-sheet' ? shown : 'ion-modal');
+      await pressBack(page);
+      await expect(page.locator(shown)).toHaveCount(0);
+    }
+
+    await expect(screen).toBeVisible();
+    await expect(rowValue(screen, 'name')).toHaveText('栖木新厂');
+    await screen.locator('ion-back-button').click();
+    await expect(topPage(page, 'page-me')).toBeVisible();
+  });
+
+  test('a dictionary that cannot be read shows no tiles of the other kind and keeps the choice', async ({
+    page,
+    request,
+  }) => {
+    await storeSignIn(page, request, '13800000001');
+    const screen = await openIdExamineFromMe(page);
+    const { menu, side, tile, lit, ok } = brandMenu(page);
+    const openKind = async (field: string) => {
+      await formRow(screen, field).click();
+      await expect(side).toHaveClass(/show-menu/);
+    };
+    const confirm = async () => {
+      await ok().click();
+      await expect(side).not.toHaveClass(/show-menu/);
+    };
+    await openKind('runningBrand');
+    await tile('栖木').click();
+    await tile('云舍').click();
+    await confirm();
+
+    await addFault(request, { path: 'dict/getDictList', kind: 'http', status: 500, times: 2 });
+    await openKind('operatingStyle');
+    await expect(menu.locator('.tile-header')).toHaveText('风格');
+    await expect.poll(() => serverRequests(request, 'dict/getDictList')).toHaveLength(2);
+    await expect(menu.locator('ion-button.tile')).toHaveCount(0);
+    await confirm();
+    await expect(rowValue(screen, 'operatingStyle')).toHaveText('');
+
+    await openKind('runningBrand');
+    await expect.poll(() => serverRequests(request, 'dict/getDictList')).toHaveLength(3);
+    await expect(menu.locator('ion-button.tile')).toHaveCount(0);
+    await brandMenu(page).custom('新栖');
+    await confirm();
+    await expect(rowValue(screen, 'runningBrand')).toHaveText('栖木 云舍 新栖');
+
+    // The dictionary back, with the custom brand in it: all three are lit, and one more joins.
+    await openKind('runningBrand');
+    await expect(lit()).toHaveText(['栖木', '云舍', '新栖']);
+    await tile('北檀').click();
+    await confirm();
+    await expect(rowValue(screen, 'runningBrand')).toHaveText('栖木 云舍 新栖 北檀');
   });
 
   test('the factory form in full: checks, choices, menu, pictures, one save; then the edit', async ({

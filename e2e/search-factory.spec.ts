@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { overlayPresented } from './support/account';
-import { openApp, pressBack } from './support/app';
+import { openApp, pressBack, tapThenBack } from './support/app';
 import { addFault, resetSampleServer, serverRequests, storeSignIn, topPage } from './support/me';
 import { pullToRefresh } from './support/lists';
 import {
@@ -169,6 +169,31 @@ test('the factory search: sort, side menu, chips, paging, the empty state and ke
     ['1', '16', '家具', '0', '0', '1'],
   ]);
   expect(await toastsShown(page)).toEqual([END]);
+});
+
+test('a back press at the tap that opens the side menu or a sort keeps the search page', async ({
+  page,
+  request,
+}) => {
+  const screen = await openFactorySearch(page, request);
+
+  await tapThenBack(filterCell(screen, '高级筛选'));
+  await menuOpened(screen);
+  await pressBack(page);
+  await menuClosed(screen);
+
+  const popover = page.locator('ion-popover.custom-popover');
+  for (const cell of ['智能排序', '在营品牌']) {
+    await tapThenBack(filterCell(screen, cell));
+    await overlayPresented(page, 'ion-popover');
+    await pressBack(page);
+    await expect(popover).toHaveCount(0);
+  }
+
+  await expect(screen).toBeVisible();
+  await expect(screen.locator('thumb-itemrendder')).toHaveCount(16);
+  await screen.locator('ion-back-button').click();
+  await expect(topPage(page, 'page-search-factory')).toHaveCount(0);
 });
 
 test('a result opens its detail page behind the status gate', async ({ page, request }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { overlayPresented, tapAlertButton } from './support/account';
-import { openApp } from './support/app';
+import { openApp, pressBack, tapThenBack } from './support/app';
 import { addFault, resetSampleServer, storeSignIn, toast, topPage } from './support/me';
 import {
   contentOf,
@@ -158,4 +158,30 @@ test('a refused page keeps the list and says why; a failed search says so and sh
   for (const title of await cards.locator('.job-title').allTextContents()) {
     expect(title).toContain('经理');
   }
+});
+
+test('after a sort and a popover closed by the back key, a back press at the menu tap keeps the page', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await storeSignIn(page, request, '13800000001');
+  await searchFromTab(page, '家居人', '销售');
+  const screen = topPage(page, 'page-search-house');
+  await expect(screen.locator('page-position-item')).toHaveCount(6);
+  await chooseSort(page, screen, '学历要求', '从高到低');
+  await expect.poll(async () => (await searches(request)).at(-1)).toEqual(['1/6/1/销售/4', []]);
+
+  await filterCell(screen, '学历要求').click();
+  await overlayPresented(page, 'ion-popover');
+  await pressBack(page);
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+
+  await tapThenBack(filterCell(screen, '高级筛选'));
+  await menuOpened(screen);
+  await expect(screen).toBeVisible();
+  await pressBack(page);
+  await menuClosed(screen);
+  await expect(screen).toBeVisible();
+  await expect(screen.locator('page-position-item')).toHaveCount(6);
 });

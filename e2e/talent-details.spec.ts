@@ -1,6 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { homePage, openApp, pressBack } from './support/app';
-import { resetSampleServer, serverRequests, storeSignIn, toast, topPage } from './support/me';
+import {
+  addFault,
+  resetSampleServer,
+  serverRequests,
+  storeSignIn,
+  toast,
+  topPage,
+} from './support/me';
 import { dialledNumbers, recordOutsideOpens } from './support/outside';
 import { scrollToEnd, searchFromTab, segmentsUnder } from './support/search';
 import { openHouseTab } from './support/house';
@@ -78,6 +85,43 @@ test.describe('detail pages', () => {
     await pressBack(page);
     await expect(position).toHaveCount(0);
     await expect(list).toBeVisible();
+  });
+
+  test('a similar position empties the publisher row until its own publisher comes, and a refused one leaves it inert', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    const list = await openHouseMore(page, '热门职位', 'page-job-more');
+    await list.locator('page-position-item', { hasText: '家具销售顾问' }).click();
+    const position = topPage(page, 'page-position-message');
+    const publisher = position.locator('.publisher-name');
+    await expect(publisher).toHaveText('栖木家具制造有限公司');
+    const similar = position.locator('.similar-position');
+    await expect(similar.first()).toBeVisible();
+
+    const company = 'jobInfo/jobIssuanceCompany';
+    await addFault(request, {
+      path: company,
+      kind: 'code',
+      code: 1,
+      msg: '公司信息暂不可用',
+      times: 1,
+    });
+    const next = (await similar.first().locator('.job-title').textContent())!.trim();
+    await similar.first().click();
+    await expect(position.locator('.title')).toHaveText(next);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(toast(page)).toHaveText('公司信息暂不可用');
+    await expect(publisher).toHaveText('');
+    // The row opens nothing: back leads straight to the list.
+    await position.locator('.publisher').click();
+    await pressBack(page);
+    await expect(position).toHaveCount(0);
+    await expect(list).toBeVisible();
+    expect(
+      await pathsUnder(request, 'factory/getFactoryByIdNew', 'dealer/getDealerByIdNew'),
+    ).toEqual([]);
   });
 
   test('the resume shows its applicant; "马上联系" dials only for an approved member', async ({

@@ -1,10 +1,27 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 export const TAB_TITLES = ['首页', '找工厂', '找商家', '家居人', '我的'] as const;
 
 /** The phone's back key: the shell turns it into a `backbutton` event on the document. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/**
+ * Taps `target` and presses the back key in the same moment: the press comes right after the
+ * tap's own handlers have run, while what the tap opens is still on its way.
+ */
+export async function tapThenBack(target: Locator): Promise<void> {
+  await target
+    .page()
+    .evaluate(() =>
+      document.addEventListener(
+        'click',
+        () => setTimeout(() => document.dispatchEvent(new Event('backbutton'))),
+        { once: true },
+      ),
+    );
+  await target.click();
 }
 
 export function tabButton(page: Page, title: string) {

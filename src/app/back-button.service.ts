@@ -19,6 +19,8 @@ export class BackButtonService {
   readonly toastCtrl = inject(Overlays).toast;
   backButtonPressed = false;
 
+  private readonly openings = inject(Overlays).openings;
+
   private readonly navService = inject(NavService);
   private readonly shell = inject(PlatformShell);
   private readonly overlayCtrls = (({ alert, loading, actionSheet, modal, popover }) => [
@@ -30,13 +32,16 @@ export class BackButtonService {
   ])(inject(Overlays));
 
   /**
-   * Installs the back rule. Overlays that a tap beside them closes are closed by the toolkit at a
-   * higher priority before this rule is asked; any overlay still open here keeps itself open on
-   * purpose (a loading overlay, a progress alert), so the press then does nothing.
+   * Installs the back rule. Overlays that a tap beside them closes, and open side menus, are
+   * closed by the toolkit at a higher priority before this rule is asked; any overlay still open
+   * here keeps itself open on purpose (a loading overlay, a progress alert), so the press then
+   * does nothing. Nor does a press while an overlay or a side menu is on its way to the screen,
+   * which the toolkit does not see yet: the page beneath stays.
    */
   registerBackButtonAction(tabRef?: TabFrameRef): void {
     this.platform.backButton.subscribeWithPriority(0, async () => {
-      if (await this.overlayOpen()) {
+      // Asked again after the toolkit has answered: an opening may have begun meanwhile.
+      if (this.openings.busy() || (await this.overlayOpen()) || this.openings.busy()) {
         return;
       }
       const nav = this.navService.activeNav();

@@ -19,7 +19,7 @@ import { GlobalVars } from '../services/global-vars.service';
 import type { HttpVerbName } from '../services/http.service';
 import { NavService, type PageParams } from '../services/nav.service';
 import type { PageName } from '../services/page-names';
-import { Overlays, overlayFailed, type LazyOverlay } from '../services/overlays';
+import { Overlays, type LazyOverlay } from '../services/overlays';
 import { PlatformShell } from '../services/platform/shell';
 import { StorageKeys } from '../services/storage-keys';
 import { StorageService } from '../services/storage.service';
@@ -300,17 +300,14 @@ export abstract class BasePage {
   }
 
   openModal(name: PageName, params?: PageParams, callback?: (result: unknown) => void): void {
-    void this.#navService
+    // The page's own code loads as part of the opening; code that does not load is reported
+    // like an overlay and tried again next time.
+    const options = this.#navService
       .resolve(name)
-      .then((component) =>
-        component
-          ? this.modalCtrl.open({ component, componentProps: params }, (modal) => {
-              void modal.onDidDismiss().then(({ data }) => callback?.(data));
-            })
-          : undefined,
-      )
-      // The page's own code did not load: reported like an overlay, tried again next time.
-      .catch(overlayFailed);
+      .then((component) => (component ? { component, componentProps: params } : undefined));
+    void this.modalCtrl.open(options, (modal) => {
+      void modal.onDidDismiss().then(({ data }) => callback?.(data));
+    });
   }
 
   openInputText(

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
 import type { OssReply } from '../models';
 import { AppConstants } from './app-constants';
-import { Overlays, overlayFailed } from './overlays';
+import { Overlays } from './overlays';
 import {
   PICTURE_SOURCE,
   type PickedPicture,
@@ -91,17 +91,15 @@ export class ImageManagementService {
   choosePic(bulk: string, path: string, callback?: PictureCallback, maxSize = 1): void {
     this.callBack = callback ?? null;
     this.maxSize = maxSize;
-    void this.loadPictures().then(
-      () =>
-        this.overlays.actionSheet.open({
-          buttons: [
-            { text: '拍照', handler: () => void this.uploadFromCamera(bulk, path) },
-            { text: '从手机相册选择', handler: () => void this.uploadFromImagePicker(bulk, path) },
-            { text: '取消', role: 'cancel' },
-          ],
-        }),
-      overlayFailed,
-    );
+    // The picture code loads as part of the sheet's opening.
+    const sheet = this.loadPictures().then(() => ({
+      buttons: [
+        { text: '拍照', handler: () => void this.uploadFromCamera(bulk, path) },
+        { text: '从手机相册选择', handler: () => void this.uploadFromImagePicker(bulk, path) },
+        { text: '取消', role: 'cancel' },
+      ],
+    }));
+    void this.overlays.actionSheet.open(sheet);
   }
 
   /**

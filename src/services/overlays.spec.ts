@@ -1,4 +1,4 @@
-import { LazyOverlay } from './overlays';
+import { LazyOverlay, Openings } from './overlays';
 
 /** A toolkit controller stand-in whose overlays record what happened to them, in order. */
 function controller(steps: string[]) {
@@ -46,5 +46,40 @@ describe('LazyOverlay.open', () => {
     expect(await lazy.open({ message: '三' })).toBeUndefined();
     expect(error).toHaveBeenCalledOnce();
     expect(await lazy.open({ message: '四' })).toBe(overlay);
+  });
+});
+
+describe('Openings', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('counts an overlay from the call until it shows, with options still on their way', async () => {
+    const { overlay, ctrl } = controller([]);
+    let shown!: () => void;
+    overlay.present.mockImplementationOnce(
+      () => new Promise<undefined>((done) => (shown = () => done(undefined))),
+    );
+    const openings = new Openings();
+    const lazy = new LazyOverlay(async () => ctrl, openings);
+    let give!: (options: { message: string }) => void;
+
+    const opened = lazy.open(new Promise((done) => (give = done)));
+    expect(openings.busy()).toBe(true);
+    give({ message: '一' });
+    await vi.waitFor(() => expect(overlay.present).toHaveBeenCalled());
+    expect(openings.busy()).toBe(true);
+    shown();
+    expect(await opened).toBe(overlay);
+    expect(openings.busy()).toBe(false);
+  });
+
+  it('ends an opening that brings no options, and one that fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { ctrl } = controller([]);
+    const openings = new Openings();
+    const lazy = new LazyOverlay(async () => ctrl, openings);
+    expect(await lazy.open(Promise.resolve(undefined))).toBeUndefined();
+    expect(ctrl.create).not.toHaveBeenCalled();
+    expect(await lazy.open(Promise.reject(new Error('chunk lost')))).toBeUndefined();
+    expect(openings.busy()).toBe(false);
   });
 });

@@ -22,13 +22,41 @@ export interface OverlayController<Options, Overlay> {
 }
 
 /**
+ * Counts the overlays and side menus on their way to the screen: from the tap that opens one
+ * until it is shown. The toolkit's back handlers see an overlay only once it shows and a menu
+ * only once it has finished opening; the back rule asks here about the time before.
+ */
+export class Openings {
+  private pending = 0;
+
+  /** True while an opening has not finished. */
+  busy(): boolean {
+    return this.pending > 0;
+  }
+
+  /** Runs `work`, counted from this call until it settles; its promise is handed back as it is. */
+  during<T>(work: () => Promise<T>): Promise<T> {
+    this.pending++;
+    const settled = (): void => {
+      this.pending--;
+    };
+    const running = work();
+    running.then(settled, settled);
+    return running;
+  }
+}
+
+/**
  * A toolkit overlay controller whose component code loads with its first use, so the start
  * screen carries none of the alert, modal, popover, action-sheet, loading or toast code.
  */
 export class LazyOverlay<Options, Overlay extends { present(): Promise<void> }> {
   private controller?: Promise<OverlayController<Options, Overlay>>;
 
-  constructor(private readonly load: () => Promise<OverlayController<Options, Overlay>>) {}
+  constructor(
+    private readonly load: () => Promise<OverlayController<Options, Overlay>>,
+    private readonly openings = new Openings(),
+  ) {}
 
   create(options: Options): Promise<Overlay> {
     return this.get().then((ctrl) => ctrl.create(options));
@@ -38,21 +66,24 @@ export class LazyOverlay<Options, Overlay extends { present(): Promise<void> }> 
    * Creates and shows an overlay: the way every opener of the app shows one. An overlay that
    * cannot open is reported and answers nothing, so the caller can put back its own open flag;
    * the next call loads the code again. `beforePresent` gets the overlay before it shows, to
-   * follow its dismissal.
+   * follow its dismissal. Options still on their way (an overlay whose page code loads first)
+   * count as part of the opening; none arriving opens nothing.
    */
-  async open(
-    options: Options,
+  open(
+    options: Options | Promise<Options | undefined>,
     beforePresent?: (overlay: Overlay) => void,
   ): Promise<Overlay | undefined> {
-    try {
-      const overlay = await this.create(options);
-      beforePresent?.(overlay);
-      await overlay.present();
-      return overlay;
-    } catch (error) {
-      overlayFailed(error);
-      return undefined;
-    }
+    return this.openings.during(() =>
+      options instanceof Promise
+        ? options.then(
+            (given) => this.show(given, beforePresent),
+            (error: unknown) => {
+              overlayFailed(error);
+              return undefined;
+            },
+          )
+        : this.show(options, beforePresent),
+    );
   }
 
   /** The top overlay of this kind; none can exist before the first use. */
@@ -62,6 +93,24 @@ export class LazyOverlay<Options, Overlay extends { present(): Promise<void> }> 
 
   async dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
     return this.controller ? (await this.controller).dismiss(data, role, id) : false;
+  }
+
+  private async show(
+    options: Options | undefined,
+    beforePresent?: (overlay: Overlay) => void,
+  ): Promise<Overlay | undefined> {
+    if (options === undefined) {
+      return undefined;
+    }
+    try {
+      const overlay = await this.create(options);
+      beforePresent?.(overlay);
+      await overlay.present();
+      return overlay;
+    } catch (error) {
+      overlayFailed(error);
+      return undefined;
+    }
   }
 
   private get(): Promise<OverlayController<Options, Overlay>> {
@@ -79,26 +128,35 @@ export class LazyOverlay<Options, Overlay extends { present(): Promise<void> }> 
 export class Overlays {
   private readonly injector = inject(Injector);
   private readonly environment = inject(EnvironmentInjector);
+  /** Every overlay and side menu of the app on its way to the screen. */
+  readonly openings = new Openings();
 
-  readonly alert = new LazyOverlay<AlertOptions, HTMLIonAlertElement>(() =>
-    this.rooted(import('@ionic/angular/alert-controller').then((m) => m.AlertController)),
+  readonly alert = new LazyOverlay<AlertOptions, HTMLIonAlertElement>(
+    () => this.rooted(import('@ionic/angular/alert-controller').then((m) => m.AlertController)),
+    this.openings,
   );
-  readonly loading = new LazyOverlay<LoadingOptions, HTMLIonLoadingElement>(() =>
-    this.rooted(import('@ionic/angular/loading-controller').then((m) => m.LoadingController)),
+  readonly loading = new LazyOverlay<LoadingOptions, HTMLIonLoadingElement>(
+    () => this.rooted(import('@ionic/angular/loading-controller').then((m) => m.LoadingController)),
+    this.openings,
   );
+  // A toast takes no back press and the exit hint is one: it never counts as an opening.
   readonly toast = new LazyOverlay<ToastOptions, HTMLIonToastElement>(() =>
     this.rooted(import('@ionic/angular/toast-controller').then((m) => m.ToastController)),
   );
-  readonly actionSheet = new LazyOverlay<ActionSheetOptions, HTMLIonActionSheetElement>(() =>
-    this.rooted(
-      import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
-    ),
+  readonly actionSheet = new LazyOverlay<ActionSheetOptions, HTMLIonActionSheetElement>(
+    () =>
+      this.rooted(
+        import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
+      ),
+    this.openings,
   );
-  readonly modal = new LazyOverlay<ModalOptions, HTMLIonModalElement>(() =>
-    this.own(import('@ionic/angular/modal-controller').then((m) => m.ModalController)),
+  readonly modal = new LazyOverlay<ModalOptions, HTMLIonModalElement>(
+    () => this.own(import('@ionic/angular/modal-controller').then((m) => m.ModalController)),
+    this.openings,
   );
-  readonly popover = new LazyOverlay<PopoverOptions, HTMLIonPopoverElement>(() =>
-    this.own(import('@ionic/angular/popover-controller').then((m) => m.PopoverController)),
+  readonly popover = new LazyOverlay<PopoverOptions, HTMLIonPopoverElement>(
+    () => this.own(import('@ionic/angular/popover-controller').then((m) => m.PopoverController)),
+    this.openings,
   );
 
   private menuController?: Promise<MenuController>;
@@ -109,6 +167,11 @@ export class Overlays {
       import('@ionic/angular/menu-controller').then((m) => m.MenuController),
     );
     return this.menuController;
+  }
+
+  /** Opens a side menu by its id; the opening counts until the menu has slid in. */
+  openMenu(menuId: string): Promise<boolean> {
+    return this.openings.during(async () => (await this.menu()).open(menuId));
   }
 
   private async rooted<C>(type: Promise<Type<C>>): Promise<C> {

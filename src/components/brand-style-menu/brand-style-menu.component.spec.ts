@@ -105,6 +105,22 @@ async function openForm(menuVariant: BrandStyleVariant = FACTORY_MENU) {
       await opened;
       await stable();
     },
+    /** Opens the menu of a kind whose dictionary cannot be read: a server error, or a refusal. */
+    async openFailing(kind: MenuKind, refused = false) {
+      const opened = form.menu().openMenu(kind);
+      await stable();
+      const keyword = kind === 0 ? 'RUNNING_BRAND' : 'OPERATING_STYLE';
+      const request = backend.expectOne(
+        `${AppConstants.apiBaseUrl}dict/getDictList?keyword=${keyword}`,
+      );
+      if (refused) {
+        request.flush({ code: 1, msg: '字典不可用', data: null });
+      } else {
+        request.flush('', { status: 500, statusText: 'Server Error' });
+      }
+      await opened;
+      await stable();
+    },
     async tap(label: string) {
       tiles()
         .find((tile) => text(tile) === label)!
@@ -156,6 +172,41 @@ describe('page-brand-style-menu', () => {
     await view.open(0);
     expect(view.lit()).toEqual(['栖木', '简宜']);
   });
+
+  it.each([
+    ['a server error', false],
+    ['a refusal', true],
+  ])(
+    'a dictionary lost to %s shows no tiles of the other kind and keeps the chosen lists',
+    async (_, refused) => {
+      const view = await openForm();
+      await view.open(0);
+      await view.tap('栖木');
+      await view.tap('简宜');
+      await view.footer('.menu-ok');
+
+      await view.openFailing(0, refused);
+      expect(view.lit()).toEqual(['栖木', '简宜']);
+      await view.tap('木里');
+      await view.footer('.menu-ok');
+      expect(view.form.record().runningBrand).toBe('栖木 简宜 木里');
+
+      await view.openFailing(1, refused);
+      expect(view.tileLabels()).toEqual([]);
+      await view.footer('.menu-ok');
+      expect(view.form.record()).toEqual({ runningBrand: '栖木 简宜 木里', operatingStyle: '' });
+
+      // Without tiles a custom brand still joins the brands chosen before.
+      await view.openFailing(0, refused);
+      expect(view.tileLabels()).toEqual([]);
+      await view.custom('侘寂');
+      await view.footer('.menu-ok');
+      expect(view.form.record().runningBrand).toBe('栖木 简宜 木里 侘寂');
+
+      await view.open(1);
+      expect([view.tileLabels().length, view.lit()]).toEqual([7, []]);
+    },
+  );
 
   it('keeps a custom entry through reopening and later taps; the same text joins once', async () => {
     const view = await openForm();

@@ -16,12 +16,14 @@ export class CityPicker {
     tree: readonly CityNode[],
     current?: CityPickerCurrent,
   ): Promise<CityPickerResult | undefined> {
-    const sheet = await this.overlays.modal.create({
+    const sheet = await this.overlays.modal.open({
       component: CityPickerComponent,
       cssClass: 'picker-modal',
       componentProps: { tree, current },
     });
-    await sheet.present();
+    if (!sheet) {
+      return undefined;
+    }
     const { data, role } = await sheet.onDidDismiss<CityPickerResult>();
     return role === 'done' ? data : undefined;
   }

@@ -13,7 +13,7 @@ import { ResetScope } from '../../pages/shared/card-tile/reset-scope';
 import type { FilterTap } from '../../pages/shared/filter-cond/filter-cond.page';
 import { formBody, type FormField } from '../../services/form-body';
 import { NavService } from '../../services/nav.service';
-import { Overlays, overlayFailed } from '../../services/overlays';
+import { Overlays } from '../../services/overlays';
 
 /** The side menu as the filter search uses it. */
 export interface FilterMenu {
@@ -306,20 +306,24 @@ export class FilterSearch<T> {
     at: HTMLElement,
     options: SortOption[],
   ): Promise<SortOption | undefined> {
-    const component = await this.navService.resolve('popover-list').catch(overlayFailed);
-    if (!component) {
-      return undefined;
-    }
-    // The toolkit places a popover at its event's target: an event dispatched on the cell has it.
-    const event = new CustomEvent('popoveranchor');
-    at.dispatchEvent(event);
-    const popover = await this.popovers.open({
-      component,
-      componentProps: { param: options, chooseItem: this.otherChoose() },
-      event,
-      cssClass: 'custom-popover',
-      arrow: false,
+    const chooseItem = this.otherChoose();
+    // The list's code loads as part of the opening, so a back press meanwhile leaves the page be.
+    const popoverOptions = this.navService.resolve('popover-list').then((component) => {
+      if (!component) {
+        return undefined;
+      }
+      // The toolkit places a popover at its event's target: an event dispatched on the cell has it.
+      const event = new CustomEvent('popoveranchor');
+      at.dispatchEvent(event);
+      return {
+        component,
+        componentProps: { param: options, chooseItem },
+        event,
+        cssClass: 'custom-popover',
+        arrow: false,
+      };
     });
+    const popover = await this.popovers.open(popoverOptions);
     if (!popover) {
       return undefined;
     }

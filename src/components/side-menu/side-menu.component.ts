@@ -36,7 +36,8 @@ export class SideMenuComponent implements OnDestroy {
   /** The id the page gives its main content, which the menu lies over. */
   readonly contentId = `${this.menuId}-content`;
 
-  private readonly menus = inject(Overlays).menu();
+  private readonly overlays = inject(Overlays);
+  private readonly menus = this.overlays.menu();
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private page?: Element | null;
   private readonly onPageLeave = (): void => this.leave();
@@ -56,8 +57,8 @@ export class SideMenuComponent implements OnDestroy {
     document.removeEventListener('ionTabsWillChange', this.onPageLeave, true);
   }
 
-  async open(): Promise<boolean> {
-    return (await this.menus).open(this.menuId);
+  open(): Promise<boolean> {
+    return this.overlays.openMenu(this.menuId);
   }
 
   async close(): Promise<boolean> {

@@ -88,6 +88,8 @@ export class PositionMessagePage extends TalentDetailPage {
     }
     const posting: Partial<JobInfo> = isRecord(data) ? data : {};
     this.jobInfo.set(posting);
+    // The previous posting's company must neither show nor open until this one's has loaded.
+    this.publisherInfo.set(NO_PUBLISHER);
     void this.acceptedData(this.houseSrv.getpublisherInfo(posting.uid ?? ''), { current }).then(
       (publisher) => {
         if (publisher !== null) {

@@ -234,6 +234,26 @@ describe('position page', () => {
     expect(pushes).toEqual([['factory-detail', { fid: { ...publisher, type: '1' } }]]);
   });
 
+  it('a similar position empties the publisher row, inert until its own publisher has loaded', async () => {
+    const { answer, backend, tap, text, pushes } = await openPosition();
+    await answer('jobInfo/selectJobInfoById/701', ok(posting(701, '店长')));
+    await answer('jobInfo/jobIssuanceCompany/1701', ok(publisher));
+    await answer(
+      'jobInfo/selectJobInfoBylike/' + encodeURIComponent('店长') + '/701/4',
+      ok([posting(702, '导购'), posting(703, '销售')]),
+    );
+    await tap('.similar-position');
+    await answer('jobInfo/selectJobInfoById/702', ok(posting(702, '导购')));
+    expect(text('.publisher-name')).toBe('');
+    await tap('.publisher');
+    expect(pushes).toEqual([]);
+    // A refused publisher leaves the row empty for good.
+    await answer('jobInfo/jobIssuanceCompany/1702', { code: 1, msg: '公司信息不存在', data: null });
+    await tap('.publisher');
+    expect([text('.publisher-name'), pushes]).toEqual(['', []]);
+    backend.match(() => true);
+  });
+
   it('in preview mode shows "预览模式", no similar positions, and an inert publisher row', async () => {
     const { answer, backend, tap, text, el, pushes } = await openPosition({
       Info: 701,

@@ -91,6 +91,8 @@ export class CardTilePage extends BasePage implements OnDestroy {
 
   private readonly resetScope = inject(ResetScope, { optional: true });
   private loadCount = 0;
+  /** The server query whose reply the tiles show; none for a fixed list or no tiles. */
+  private shownQuery?: string;
 
   private readonly onReset = (payload: unknown): void => {
     if (this.resetScope?.owns(payload)) {
@@ -121,14 +123,26 @@ export class CardTilePage extends BasePage implements OnDestroy {
 
   override getData(): void {
     const load = ++this.loadCount;
-    this.chooseSet = [];
     const custom = this.customArr();
     if (custom) {
+      this.shownQuery = undefined;
       this.showList(custom);
       return;
     }
     if (!this.param) {
+      this.chooseSet = [];
       return;
+    }
+    const query = JSON.stringify([this.method, this.param]);
+    if (query === this.shownQuery) {
+      // The tiles of this query stay, marked with the page's choice, should the load fail.
+      this.showList(this.dataList());
+    } else {
+      // Tiles of another query never show under this one, and without tiles the page's choice
+      // stays whole, so a later entry joins it rather than replacing it.
+      this.shownQuery = undefined;
+      this.dataList.set([]);
+      this.chooseSet = [...(this.chooseArr ?? [])];
     }
     void this.request().then((reply) => {
       // Only the latest load speaks: an older reply would mark its entries a second time.
@@ -139,6 +153,7 @@ export class CardTilePage extends BasePage implements OnDestroy {
         this.showToast(reply.msg);
         return;
       }
+      this.shownQuery = query;
       this.showList(listOf<DictEntry>(reply.data));
     });
   }
@@ -216,6 +231,7 @@ export class CardTilePage extends BasePage implements OnDestroy {
   }
 
   private showList(list: DictEntry[]): void {
+    this.chooseSet = [];
     const chosen = this.chooseArr ?? [];
     for (const entry of list) {
       entry.active = chosen.some((wanted) => isTileOf(entry, wanted));
