@@ -25,7 +25,7 @@ export interface OverlayController<Options, Overlay> {
  * A toolkit overlay controller whose component code loads with its first use, so the start
  * screen carries none of the alert, modal, popover, action-sheet, loading or toast code.
  */
-export class LazyOverlay<Options, Overlay extends { present(): Promise<void> }> {
+export class LazyOverlay<Options, Overlay extends { present(): Promise<void>; remove(): void }> {
   private controller?: Promise<OverlayController<Options, Overlay>>;
 
   constructor(private readonly load: () => Promise<OverlayController<Options, Overlay>>) {}
@@ -38,14 +38,20 @@ export class LazyOverlay<Options, Overlay extends { present(): Promise<void> }> 
    * Creates and shows an overlay: the way every opener of the app shows one. An overlay that
    * cannot open is reported and answers nothing, so the caller can put back its own open flag;
    * the next call loads the code again. `beforePresent` gets the overlay before it shows, to
-   * follow its dismissal.
+   * follow its dismissal. When `wanted` says no by the time the overlay is made (what it waited
+   * for has ended meanwhile), it is dropped unshown and the call answers nothing.
    */
   async open(
     options: Options,
     beforePresent?: (overlay: Overlay) => void,
+    wanted?: () => boolean,
   ): Promise<Overlay | undefined> {
     try {
       const overlay = await this.create(options);
+      if (wanted && !wanted()) {
+        overlay.remove();
+        return undefined;
+      }
       beforePresent?.(overlay);
       await overlay.present();
       return overlay;
