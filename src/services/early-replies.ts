@@ -23,6 +23,11 @@ export class EarlyReplies {
     this.pending.set(address, http.httpGetNoAuth(address));
   }
 
+  /** The reply of an early request, without taking it from its component. */
+  peek<T>(address: string): Promise<ApiReply<T> | undefined> | undefined {
+    return this.pending.get(address) as Promise<ApiReply<T> | undefined> | undefined;
+  }
+
   /** The reply of an early request of this verb and address, once; else nothing. */
   take<T>(verb: HttpVerbName, address: string): Promise<ApiReply<T> | undefined> | undefined {
     const reply = verb === 'httpGetNoAuth' ? this.pending.get(address) : undefined;

@@ -11,6 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type {
+  Advert,
   ArticleInfo,
   ArticleLabel,
   CityEntry,
@@ -19,6 +20,7 @@ import type {
   ProductItem,
 } from '../../models';
 import { BasePage } from '../../base/base-page';
+import { preloadPicture } from '../../base/preload-picture';
 import { isSuccess, listOf, replyMessage } from '../../base/replies';
 import { SearchHeaderComponent } from '../../components/search-header/search-header.component';
 import { AppConstants } from '../../services/app-constants';
@@ -31,8 +33,9 @@ import { StorageKeys } from '../../services/storage-keys';
 const NO_REPLY_TEXT = '数据读取错误';
 const ARTICLES_SHOWN = 4;
 /** What the first screen's advert block and picture grids ask for, as their inputs make it. */
+const FIRST_ADVERTS = 'advert/getAdvertByBlockId/1';
 const FIRST_SCREEN_REQUESTS = [
-  'advert/getAdvertByBlockId/1',
+  FIRST_ADVERTS,
   'index/getNewProduct/1/4/0',
   'index/getHotBrand/1/8/0',
 ];
@@ -113,6 +116,13 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
     super();
     const early = inject(EarlyReplies);
     FIRST_SCREEN_REQUESTS.forEach((address) => early.send(address));
+    // The first advert is the largest picture of the screen: fetched as soon as it is named.
+    void early.peek<Advert[]>(FIRST_ADVERTS)?.then((reply) => {
+      const first = listOf(reply?.data)[0]?.imageURL;
+      if (first) {
+        preloadPicture(first);
+      }
+    });
     const stored = storedCity(this.storageService);
     if (stored) {
       this.currCity.set(stored);
