@@ -8,6 +8,7 @@ const TABS = ['找工厂', '找商家', '家居人', '我的', '首页'];
 const SEED_MOBILE = '13800000002';
 const SEED_PASSWORD = 'abc123';
 const PRODUCT_OF_A_FACTORY = '云朵三人位布艺沙发';
+const WARM_UP_ROUNDS = 10;
 
 function chromiumPath() {
   return (
@@ -104,8 +105,9 @@ export async function pushPopRound(appUrl, sampleOrigin, rounds) {
       await detail.locator('ion-back-button').click();
       await detail.waitFor({ state: 'detached' });
     };
-    // One round first, so code loaded once for good is not counted as growth.
-    await round();
+    // Warm-up rounds first: the code loaded and compiled once for good, and the toolkit's caches
+    // filled, are not growth.
+    for (let i = 0; i < WARM_UP_ROUNDS; i++) await round();
     const before = { elements: await elementCount(page), heap: await heapAfterGc(cdp) };
     for (let i = 0; i < rounds; i++) await round();
     const after = { elements: await elementCount(page), heap: await heapAfterGc(cdp) };
