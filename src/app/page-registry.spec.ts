@@ -307,6 +307,7 @@ describe('page registry', () => {
     expect(PAGE_REGISTRY.map((e) => e.name).sort()).toEqual([...PAGE_NAMES].sort());
   });
 
+  // Loading 56 page chunks takes seconds on a busy machine.
   it('loads each built page as the component its row names', async () => {
     const built = PAGE_REGISTRY.filter((e) => resolvePage(e.name));
     expect(built.length).toBe(56);
@@ -316,5 +317,5 @@ describe('page registry', () => {
       // The compiler may prefix a class that refers to itself with an underscore.
       expect(component.name.replace(/^_/, ''), entry.name).toBe(entry.className);
     }
-  });
+  }, 30_000);
 });
