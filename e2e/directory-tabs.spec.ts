@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { chooseCity, homePage, openApp, tabButton } from './support/app';
+import { chooseCity, homePage, openApp, showWholeFeed, tabButton } from './support/app';
 import { addFault, resetSampleServer, serverRequests, topPage } from './support/me';
 
 test.beforeEach(async ({ request }) => {
@@ -31,6 +31,8 @@ for (const tab of [
       request,
     }) => {
       await openApp(page);
+      // The home tab asks for its random lists once they come near.
+      await showWholeFeed(page);
       await homePage(page).locator('.city-button').click();
       await chooseCity(page, 'shanghai', '上海');
       await expect(homePage(page).locator('.city-button')).toHaveText('上海');
@@ -69,6 +71,7 @@ for (const tab of [
 
     test('each "换一批" reloads its own block only', async ({ page, request }) => {
       await openApp(page);
+      await showWholeFeed(page);
       await tabButton(page, tab.title).click();
       const root = topPage(page, tab.element);
       const first = root.locator('.first-block .thumb-card');

@@ -1,7 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { alertBox, overlayPresented } from './support/account';
-import { appReady, chooseCity, countLoadings, homePage, openApp, pressBack } from './support/app';
-import { resetSampleServer, serverRequests, storedItem, toast } from './support/me';
+import {
+  appReady,
+  chooseCity,
+  countLoadings,
+  homePage,
+  openApp,
+  pressBack,
+  showWholeFeed,
+} from './support/app';
+import { addFault, resetSampleServer, serverRequests, storedItem, toast } from './support/me';
 
 const RANDOM_LISTS = ['factory/getFactoryByRandom/4/2', 'dealer/getDealerByRandom/4/2'];
 
@@ -33,6 +41,7 @@ test.describe('home tab', () => {
     await expect(home.locator('.city-button')).toHaveText('北京');
     expect(await storedItem(page, 'city')).toBe('北京');
 
+    await showWholeFeed(page);
     await expect(home.locator('.hot-dealers .thumb-card').first()).toBeVisible();
     await expect(home.locator('.divider-title')).toHaveText([
       '新品推荐',
@@ -100,6 +109,7 @@ test.describe('home tab', () => {
   }) => {
     await openApp(page);
     const home = homePage(page);
+    await showWholeFeed(page);
     await expect(home.locator('.hot-dealers .thumb-card').first()).toBeVisible();
     await home.locator('.city-button').click();
     await chooseCity(page, 'shijiazhuang', '石家庄');
@@ -126,6 +136,32 @@ test.describe('home tab', () => {
       path.startsWith('index/getNewProduct/'),
     );
     expect(products).toHaveLength(1);
+  });
+});
+
+test.describe('the first screen', () => {
+  test('stands still when the adverts come after the picture grids', async ({ page, request }) => {
+    await addFault(request, { path: 'advert/getAdvertByBlockId/1', kind: 'delay', ms: 2500 });
+    await page.addInitScript(() => {
+      const shifts: string[] = [];
+      (window as unknown as { shifts: string[] }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+          shifts.push(`${entry.value}`);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await openApp(page);
+    const home = homePage(page);
+    const grid = home.locator('.new-products');
+    const before = await grid.boundingBox();
+    const picture = home.locator('page-ad-slides').first().locator('img.ad-picture').first();
+    await expect(picture).toHaveJSProperty('complete', true);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(await grid.boundingBox()).toEqual(before);
+    expect(await page.evaluate(() => (window as unknown as { shifts: string[] }).shifts)).toEqual(
+      [],
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { homePage, openApp, pressBack } from './support/app';
+import { homePage, openApp, pressBack, showWholeFeed } from './support/app';
 import { loadMore, pullToRefresh } from './support/lists';
 import { resetSampleServer, storeSignIn, topPage } from './support/me';
 import { recordToasts, scrollToEnd, segmentsUnder, toastsShown } from './support/search';
@@ -82,6 +82,7 @@ test.describe('articles', () => {
     request,
   }) => {
     const home = await openSignedIn(page, request);
+    await showWholeFeed(page);
     await expect(home.locator('.segment-cell').first()).toHaveText('行业动态');
     await home.locator('.article-more').click();
     const list = topPage(page, 'page-article-list');
@@ -118,6 +119,7 @@ test.describe('articles', () => {
 
   test('a hostile article shows as inert text and pictures', async ({ page, request }) => {
     const home = await openSignedIn(page, request);
+    await showWholeFeed(page);
     await home.locator('.segment-cell', { hasText: '设计灵感' }).click();
     await home.locator('.article-more').click();
     const list = topPage(page, 'page-article-list');

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { homePage, openApp, pressBack } from './support/app';
+import { homePage, openApp, pressBack, showWholeFeed } from './support/app';
 import {
   addFault,
   resetSampleServer,
@@ -229,6 +229,7 @@ test.describe('openers of the other tabs', () => {
   }) => {
     await openSignedIn(page, request);
     const home = homePage(page);
+    await showWholeFeed(page);
     const card = home.locator('.vip-card').first();
     await expect(card).toBeVisible();
     const name = (await card.locator('.vip-name').textContent())!.trim();

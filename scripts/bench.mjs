@@ -1,5 +1,7 @@
 // Production build, then the figures we watch: what a phone must download before the first
-// paint, what stays lazy, and Lighthouse's mobile paint and blocking times.
+// paint, what stays lazy, Lighthouse's mobile paint, shift and blocking figures (the CPU four and
+// ten times slowed), the requests at start, and the element count and heap of a push-and-pop round.
+// Its own ports (SAMPLE_PORT, APP_PORT), so it runs beside the journeys and a development server.
 import { spawn, spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -17,11 +19,29 @@ import { dirname, extname, join, normalize, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { throttling } from 'lighthouse/core/config/constants.js';
+import { pushPopRound, tabRound } from './lib/bench-journeys.mjs';
 
 const OUT = join('dist', 'app', 'browser');
-const RUNS = 5;
-const INITIAL_GZIP_TARGET = 154_000;
-const SAMPLE_PORT = Number(process.env.SAMPLE_PORT ?? 3000);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SAMPLE_PORT = Number(process.env.SAMPLE_PORT ?? 3900);
+const APP_PORT = Number(process.env.APP_PORT ?? 0);
+const SAMPLE_ORIGIN = `http://127.0.0.1:${SAMPLE_PORT}`;
+/** The advert reply of the slowed run comes this late. */
+const ADVERT_DELAY_MS = 2500;
+const PUSH_POP_ROUNDS = 20;
+// Targets: the empty Ionic tabs starter of the same versions, measured alongside, and the marks
+// the home tab is held to.
+const TARGETS = {
+  initialGzip: 154_000,
+  lcp: 2500,
+  cls: 0.02,
+  tbt4: 150,
+  tbt10: 397,
+  longestTask10: 250,
+  score: 90,
+  growth: 0.1,
+};
 const notes = [];
 
 function build() {
@@ -30,7 +50,13 @@ function build() {
     args = ['ng', 'build'];
     notes.push('scripts/build.ts absent: built with ng build');
   }
-  const run = spawnSync('npx', args, { stdio: 'inherit' });
+  // The build talks to the bench's own sample server unless told otherwise.
+  const env = {
+    ...process.env,
+    SERVER_ORIGIN: process.env.SERVER_ORIGIN ?? SAMPLE_ORIGIN,
+    OCR_URL: process.env.OCR_URL ?? `${SAMPLE_ORIGIN}/api/ocr/getCardInfo`,
+  };
+  const run = spawnSync('npx', args, { stdio: 'inherit', env });
   if (run.status !== 0) {
     console.error(`build failed: npx ${args.join(' ')}`);
     process.exit(run.status ?? 1);
@@ -107,7 +133,7 @@ function serveBuild() {
     });
     res.end(cache.get(file));
   });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+  return new Promise((done) => server.listen(APP_PORT, '127.0.0.1', () => done(server)));
 }
 
 async function answers(url) {
@@ -120,7 +146,7 @@ async function answers(url) {
 }
 
 async function startSampleServer() {
-  const origin = `http://127.0.0.1:${SAMPLE_PORT}/`;
+  const origin = `${SAMPLE_ORIGIN}/`;
   if (await answers(origin)) {
     notes.push(`sample server already running on port ${SAMPLE_PORT}: used as is`);
     return undefined;
@@ -130,7 +156,11 @@ async function startSampleServer() {
     return undefined;
   }
   // Own process group, so the npx -> tsx -> node chain can be stopped as one.
-  const child = spawn('npx', ['tsx', 'server/main.ts'], { detached: true, stdio: 'ignore' });
+  const child = spawn('npx', ['tsx', 'server/main.ts'], {
+    detached: true,
+    stdio: 'ignore',
+    env: { ...process.env, SAMPLE_PORT: String(SAMPLE_PORT), SAMPLE_CONTROL: '1' },
+  });
   for (let i = 0; i < 60; i++) {
     if (await answers(origin)) {
       notes.push(`sample server started on port ${SAMPLE_PORT} for the runs`);
@@ -154,9 +184,29 @@ const CHROME_FLAGS = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
-const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time'];
+const METRICS = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'cumulative-layout-shift',
+];
+const LONG_TASK_MS = 50;
 
-async function lighthouseRun(url) {
+/** Posts to a control route of the sample server; false when it has none. */
+async function control(route, body) {
+  try {
+    const reply = await fetch(`${SAMPLE_ORIGIN}/__control/${route}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    return reply.ok;
+  } catch {
+    return false;
+  }
+}
+
+async function lighthouseRun(url, cpuSlowdownMultiplier) {
   const userDataDir = mkdtempSync(join(tmpdir(), 'bench-chrome-'));
   const chrome = await chromeLauncher.launch({
     chromePath: process.env.CHROME_PATH ?? 'chromium',
@@ -169,9 +219,17 @@ async function lighthouseRun(url) {
       port: chrome.port,
       onlyCategories: ['performance'],
       logLevel: 'error',
+      throttling: { ...throttling.mobileSlow4G, cpuSlowdownMultiplier },
     });
     const audits = result?.lhr.audits ?? {};
     const value = (id) => audits[id]?.numericValue ?? null;
+    const origin = new URL(url).origin;
+    // Tasks over 50 ms; the app's are those whose script comes from the app's own address.
+    const tasks = (audits['long-tasks']?.details?.items ?? []).filter(
+      (t) => t.duration > LONG_TASK_MS,
+    );
+    const appTasks = tasks.filter((t) => String(t.url ?? '').startsWith(origin));
+    const score = result?.lhr.categories.performance?.score;
     const error =
       result?.lhr.runtimeError?.message ??
       METRICS.map((id) => audits[id]?.errorMessage).find(Boolean) ??
@@ -180,6 +238,13 @@ async function lighthouseRun(url) {
       fcp: value('first-contentful-paint'),
       lcp: value('largest-contentful-paint'),
       tbt: value('total-blocking-time'),
+      cls: value('cumulative-layout-shift'),
+      score: typeof score === 'number' ? Math.round(score * 100) : null,
+      longTasks: tasks.length,
+      longestTask: Math.max(0, ...tasks.map((t) => t.duration)),
+      longestAppTask: Math.max(0, ...appTasks.map((t) => t.duration)),
+      requests: audits['network-requests']?.details?.items?.length ?? null,
+      tasks: tasks.map((t) => ({ url: t.url, start: t.startTime, ms: t.duration })),
       version: result?.lhr.lighthouseVersion,
       ...(error ? { error } : {}),
     };
@@ -198,6 +263,7 @@ function median(values) {
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(2)} kB`;
 const ms = (v) => (v === null ? 'n/a' : `${Math.round(v)} ms`);
+const cls = (v) => (v === null || v === undefined ? 'n/a' : v.toFixed(3));
 const row = (name, r) =>
   console.log(`  ${name.padEnd(28)} ${kB(r.raw).padStart(12)} ${kB(r.gzip).padStart(12)}`);
 
@@ -219,42 +285,133 @@ row(`Lazy chunks (${lazy.length} files)`, lazyTotal);
 const web = await serveBuild();
 const sample = await startSampleServer();
 const url = `http://127.0.0.1:${web.address().port}/`;
-const runs = [];
 const failures = [];
-try {
-  // A run that loses its page (a crashed tab, a missing trace) is retried so the medians always
-  // come from full runs, within a bound so a broken app still ends the bench.
-  while (runs.length < RUNS && failures.length < RUNS) {
-    const run = await lighthouseRun(url);
-    const line = `FCP ${ms(run.fcp)}, LCP ${ms(run.lcp)}, TBT ${ms(run.tbt)}`;
+
+/** `count` full runs at the CPU slowdown; a lost run is retried, within a bound. */
+async function runSet(label, cpu, count) {
+  const runs = [];
+  let lost = 0;
+  while (runs.length < count && lost < count) {
+    const run = await lighthouseRun(url, cpu);
+    const line =
+      `FCP ${ms(run.fcp)}, LCP ${ms(run.lcp)}, TBT ${ms(run.tbt)}, CLS ${cls(run.cls)}, ` +
+      `score ${run.score}, ${run.longTasks} tasks > ${LONG_TASK_MS} ms (longest ${ms(run.longestTask)}), ` +
+      `${run.requests} requests`;
     if (run.error) {
-      failures.push(run);
-      console.log(`  Lighthouse run failed (${run.error}): ${line}`);
+      lost++;
+      failures.push({ label, ...run });
+      console.log(`  ${label}: run failed (${run.error}): ${line}`);
     } else {
       runs.push(run);
-      console.log(`  Lighthouse run ${runs.length}: ${line}`);
+      console.log(`  ${label} ${runs.length}: ${line}`);
     }
   }
+  return runs;
+}
+
+let cpu4;
+let cpu10;
+let slowed = [];
+let tabs;
+let pushPop;
+try {
+  console.log('\nLighthouse, mobile preset, simulated throttling:');
+  cpu4 = await runSet('CPU x4', 4, RUNS);
+  cpu10 = await runSet('CPU x10', 10, RUNS);
+  // The worst case of the shift: the advert replies land after the picture grids.
+  if (
+    await control('fault', {
+      path: 'advert/getAdvertByBlockId',
+      kind: 'delay',
+      ms: ADVERT_DELAY_MS,
+    })
+  ) {
+    slowed = await runSet(`CPU x4, adverts ${ADVERT_DELAY_MS} ms late`, 4, 1);
+    await control('faults/clear');
+  } else {
+    notes.push('the sample server has no control routes: no run with the advert reply slowed');
+  }
+  tabs = await tabRound(url);
+  pushPop = await pushPopRound(url, SAMPLE_ORIGIN, PUSH_POP_ROUNDS);
 } finally {
   web.close();
   if (sample) process.kill(-sample.pid);
 }
-const medians = Object.fromEntries(
-  ['fcp', 'lcp', 'tbt'].map((k) => [k, median(runs.map((r) => r[k]))]),
-);
 
-const version = (runs[0] ?? failures[0])?.version;
+const pick = (runs, key) => median(runs.map((r) => r[key]));
+const worst = (runs, key) => (runs.length ? Math.max(...runs.map((r) => r[key])) : null);
+const summary = {
+  fcp: pick(cpu4, 'fcp'),
+  lcp: pick(cpu4, 'lcp'),
+  tbt4: pick(cpu4, 'tbt'),
+  tbt10: pick(cpu10, 'tbt'),
+  score: pick(cpu4, 'score'),
+  clsWorst: worst(cpu4, 'cls'),
+  clsSlowed: slowed[0]?.cls ?? null,
+  longTasks10: pick(cpu10, 'longTasks'),
+  longestTask10: worst(cpu10, 'longestTask'),
+  longestAppTask10: worst(cpu10, 'longestAppTask'),
+  requests: pick(cpu4, 'requests'),
+};
+const growth = (key) => pushPop.after[key] / pushPop.before[key] - 1;
+const pct = (v) => `${v >= 0 ? '+' : ''}${(v * 100).toFixed(1)} %`;
+
+const version = (cpu4[0] ?? failures[0])?.version;
+console.log(`\nLighthouse ${version} mobile (simulated throttling), medians of ${RUNS} runs:`);
 console.log(
-  `\nLighthouse ${version} mobile (simulated throttling), median of ${runs.length} full runs:`,
+  `  CPU x4:  FCP ${ms(summary.fcp)}, LCP ${ms(summary.lcp)}, TBT ${ms(summary.tbt4)}, ` +
+    `score ${summary.score}, ${summary.requests} requests at start`,
 );
-console.log(`  FCP ${ms(medians.fcp)}, LCP ${ms(medians.lcp)}, TBT ${ms(medians.tbt)}`);
+console.log(
+  `  CPU x10: TBT ${ms(summary.tbt10)}, ${summary.longTasks10} tasks > ${LONG_TASK_MS} ms, ` +
+    `longest ${ms(summary.longestTask10)} (of the app's scripts ${ms(summary.longestAppTask10)}, worst run)`,
+);
+console.log(
+  `  CLS: worst of ${cpu4.length} runs ${cls(summary.clsWorst)}, ` +
+    `adverts ${ADVERT_DELAY_MS} ms late ${cls(summary.clsSlowed)}`,
+);
+console.log(`  elements: ${tabs.atStart} at start, ${tabs.afterRound} after one round of the tabs`);
+console.log(
+  `  ${pushPop.rounds} pushes and pops of a factory detail page: elements ` +
+    `${pushPop.before.elements} -> ${pushPop.after.elements} (${pct(growth('elements'))}), ` +
+    `JS heap after GC ${kB(pushPop.before.heap)} -> ${kB(pushPop.after.heap)} (${pct(growth('heap'))})`,
+);
 notes.forEach((n) => console.log(`  note: ${n}`));
 
 const checks = [
-  { name: `${RUNS} full Lighthouse runs`, pass: runs.length === RUNS },
   {
-    name: `initial transfer ${kB(initialTotal.gzip)} gzip <= ${kB(INITIAL_GZIP_TARGET)}`,
-    pass: initialTotal.gzip <= INITIAL_GZIP_TARGET,
+    name: `${RUNS} full runs at CPU x4 and at x10`,
+    pass: cpu4.length === RUNS && cpu10.length === RUNS,
+  },
+  {
+    name: `initial transfer ${kB(initialTotal.gzip)} gzip <= ${kB(TARGETS.initialGzip)}`,
+    pass: initialTotal.gzip <= TARGETS.initialGzip,
+  },
+  { name: `LCP ${ms(summary.lcp)} <= ${TARGETS.lcp} ms`, pass: summary.lcp <= TARGETS.lcp },
+  {
+    name: `CLS of every run, the slowed adverts' included, <= ${TARGETS.cls}`,
+    pass: Math.max(summary.clsWorst ?? Infinity, summary.clsSlowed ?? Infinity) <= TARGETS.cls,
+  },
+  {
+    name: `TBT at CPU x4 ${ms(summary.tbt4)} <= ${TARGETS.tbt4} ms`,
+    pass: summary.tbt4 <= TARGETS.tbt4,
+  },
+  {
+    name: `TBT at CPU x10 ${ms(summary.tbt10)} <= ${TARGETS.tbt10} ms (the empty starter)`,
+    pass: summary.tbt10 <= TARGETS.tbt10,
+  },
+  {
+    name: `no task of the app's scripts over ${TARGETS.longestTask10} ms at CPU x10`,
+    pass: summary.longestAppTask10 <= TARGETS.longestTask10,
+  },
+  {
+    name: `performance score ${summary.score} >= ${TARGETS.score}`,
+    pass: summary.score >= TARGETS.score,
+  },
+  {
+    name: `elements and JS heap flat over the push-and-pop round (within ${TARGETS.growth * 100} %)`,
+    pass:
+      Math.abs(growth('elements')) <= TARGETS.growth && Math.abs(growth('heap')) <= TARGETS.growth,
   },
 ];
 console.log('');
@@ -268,7 +425,9 @@ writeFileSync(
       date: new Date().toISOString(),
       initial: { files: initial, ...initialTotal },
       lazy: { files: lazy.length, ...lazyTotal },
-      lighthouse: { version, runs, failures, median: medians },
+      lighthouse: { version, cpu4, cpu10, slowed, failures, summary },
+      tabs,
+      pushPop,
       notes,
       checks,
     },

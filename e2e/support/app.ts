@@ -28,9 +28,6 @@ export function tabButton(page: Page, title: string) {
   return page.locator('ion-tab-button', { hasText: title });
 }
 
-/** The home tab's two picture grids each show a loading overlay while they load at start. */
-const START_LOADINGS = 2;
-
 interface LoadingCount {
   presented: number;
   dismissed: number;
@@ -67,21 +64,26 @@ export async function openApp(
 
 /**
  * Waits until the app already loading in `page` shows its tab frame and answers the back key:
- * the back key does nothing while the home tab's start overlays show. The page's loading
- * overlays must be counted from its start (`countLoadings`).
+ * the back key does nothing while a loading overlay shows, and the home tab's picture grids
+ * show theirs while their replies are out (an overlay only opens when its reply is slower
+ * than the overlay's code). The page's loading overlays must be counted from its start
+ * (`countLoadings`).
  */
 export async function appReady(
   page: Page,
   settle: () => Promise<void> = () => afterIdle(page),
 ): Promise<void> {
   await expect(tabButton(page, '首页')).toBeVisible();
+  for (const grid of ['.new-products', '.hot-brands']) {
+    await expect(homePage(page).locator(`${grid} .col2-cell`).first()).toBeVisible();
+  }
   await settle();
   await page.waitForFunction(
-    (expected) => {
+    () => {
       const count = (window as unknown as { loadingCount?: LoadingCount }).loadingCount;
-      return !!count && count.presented >= expected && count.dismissed === count.presented;
+      return !!count && count.dismissed === count.presented;
     },
-    START_LOADINGS,
+    null,
     { polling: 100 },
   );
 }
@@ -89,6 +91,19 @@ export async function appReady(
 /** The home tab's page. */
 export function homePage(page: Page) {
   return page.locator('page-home');
+}
+
+/** Scrolls the home tab to its end, as a finger would, until its last section is built. */
+export async function showWholeFeed(page: Page): Promise<void> {
+  const home = homePage(page);
+  await expect
+    .poll(async () => {
+      await home
+        .locator('ion-content')
+        .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+      return home.locator('page-thumbnail.hot-dealers').count();
+    })
+    .toBe(1);
 }
 
 /** The toolkit starts listening for the back key in an idle callback after start-up. */

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular';
+import { Overlays } from '../services/overlays';
 import { NavService } from '../services/nav.service';
 import { PlatformShell } from '../services/platform/shell';
 import { ionicTestProviders, settle, waitFor } from '../testing/ionic-testing';
@@ -188,6 +189,31 @@ describe('BasePage', () => {
     page.closeLoading();
     await settle(50);
     expect(overlays('ion-loading')).toEqual([]);
+  });
+
+  it('never shows a loading overlay whose load ended before it was made', async () => {
+    const page = create();
+    const loading = TestBed.inject(Overlays).loading;
+    const make = loading.create.bind(loading);
+    const made: HTMLIonLoadingElement[] = [];
+    vi.spyOn(loading, 'create').mockImplementation(async (options) => {
+      const loader = await make(options);
+      vi.spyOn(loader, 'present');
+      made.push(loader);
+      return loader;
+    });
+    page.showLoading('正在加载数据...');
+    page.closeLoading();
+    const [loader] = await waitFor(() => (made.length ? made : undefined));
+    await settle(50);
+    expect(loader.present).not.toHaveBeenCalled();
+    expect(loader.isConnected).toBe(false);
+    // A load that starts afterwards still shows its overlay.
+    page.showLoading();
+    await waitFor(() => overlays('ion-loading').length > 0);
+    expect(made[1].present).toHaveBeenCalledOnce();
+    page.closeLoading();
+    await waitFor(() => overlays('ion-loading').length === 0);
   });
 
   it('keeps one overlay for overlapping loads and closes it with the last of them', async () => {

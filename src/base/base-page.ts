@@ -66,6 +66,8 @@ export abstract class BasePage {
   private loaderReady?: Promise<HTMLIonLoadingElement | undefined>;
   // showLoading calls not yet closed: the one overlay stays up until the last of them closes.
   private loadingCount = 0;
+  // Whether the overlay being made is still waited for; a load that ends first never shows it.
+  private loaderWanted = { now: false };
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly ownNav = inject(IonNav, { optional: true });
   // Looked up once: a reply may arrive after the page is gone, when its injector no longer answers.
@@ -185,9 +187,15 @@ export abstract class BasePage {
       });
       return;
     }
-    this.loaderReady = this.loadingCtrl.open({ message: content }, (loader) => {
-      this.loader = loader;
-    });
+    const wanted = { now: true };
+    this.loaderWanted = wanted;
+    this.loaderReady = this.loadingCtrl.open(
+      { message: content },
+      (loader) => {
+        this.loader = loader;
+      },
+      () => wanted.now,
+    );
   }
 
   /** Closes one showLoading; a close without an open one does nothing. */
@@ -201,6 +209,7 @@ export abstract class BasePage {
     }
     const ready = this.loaderReady;
     this.loaderReady = undefined;
+    this.loaderWanted.now = false;
     void ready?.then((loader) => loader?.dismiss()).catch(() => undefined);
   }
 

@@ -2,7 +2,10 @@ import { LazyOverlay, Openings } from './overlays';
 
 /** A toolkit controller stand-in whose overlays record what happened to them, in order. */
 function controller(steps: string[]) {
-  const overlay = { present: vi.fn(async () => void steps.push('present')) };
+  const overlay = {
+    present: vi.fn(async () => void steps.push('present')),
+    remove: vi.fn(() => void steps.push('remove')),
+  };
   return {
     overlay,
     ctrl: {
@@ -46,6 +49,16 @@ describe('LazyOverlay.open', () => {
     expect(await lazy.open({ message: '三' })).toBeUndefined();
     expect(error).toHaveBeenCalledOnce();
     expect(await lazy.open({ message: '四' })).toBe(overlay);
+  });
+
+  it('drops unshown an overlay no longer wanted once it is made', async () => {
+    const steps: string[] = [];
+    const { ctrl } = controller(steps);
+    const lazy = new LazyOverlay(async () => ctrl);
+    const before = vi.fn();
+    expect(await lazy.open({ message: '五' }, before, () => false)).toBeUndefined();
+    expect(steps).toEqual(['create 五', 'remove']);
+    expect(before).not.toHaveBeenCalled();
   });
 });
 

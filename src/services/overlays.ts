@@ -50,7 +50,7 @@ export class Openings {
  * A toolkit overlay controller whose component code loads with its first use, so the start
  * screen carries none of the alert, modal, popover, action-sheet, loading or toast code.
  */
-export class LazyOverlay<Options, Overlay extends { present(): Promise<void> }> {
+export class LazyOverlay<Options, Overlay extends { present(): Promise<void>; remove(): void }> {
   private controller?: Promise<OverlayController<Options, Overlay>>;
 
   constructor(
@@ -67,22 +67,25 @@ export class LazyOverlay<Options, Overlay extends { present(): Promise<void> }> 
    * cannot open is reported and answers nothing, so the caller can put back its own open flag;
    * the next call loads the code again. `beforePresent` gets the overlay before it shows, to
    * follow its dismissal. Options still on their way (an overlay whose page code loads first)
-   * count as part of the opening; none arriving opens nothing.
+   * count as part of the opening; none arriving opens nothing. When `wanted` says no by the time
+   * the overlay is made (what it waited for has ended meanwhile), it is dropped unshown and the
+   * call answers nothing.
    */
   open(
     options: Options | Promise<Options | undefined>,
     beforePresent?: (overlay: Overlay) => void,
+    wanted?: () => boolean,
   ): Promise<Overlay | undefined> {
     return this.openings.during(() =>
       options instanceof Promise
         ? options.then(
-            (given) => this.show(given, beforePresent),
+            (given) => this.show(given, beforePresent, wanted),
             (error: unknown) => {
               overlayFailed(error);
               return undefined;
             },
           )
-        : this.show(options, beforePresent),
+        : this.show(options, beforePresent, wanted),
     );
   }
 
@@ -98,12 +101,17 @@ export class LazyOverlay<Options, Overlay extends { present(): Promise<void> }> 
   private async show(
     options: Options | undefined,
     beforePresent?: (overlay: Overlay) => void,
+    wanted?: () => boolean,
   ): Promise<Overlay | undefined> {
     if (options === undefined) {
       return undefined;
     }
     try {
       const overlay = await this.create(options);
+      if (wanted && !wanted()) {
+        overlay.remove();
+        return undefined;
+      }
       beforePresent?.(overlay);
       await overlay.present();
       return overlay;

@@ -1,7 +1,7 @@
 import { LazyOverlay, type Overlays } from '../services/overlays';
 
 type OverlayKind = 'alert' | 'loading' | 'toast' | 'actionSheet' | 'modal' | 'popover';
-type AnyLazyOverlay = LazyOverlay<unknown, { present(): Promise<void> }>;
+type AnyLazyOverlay = LazyOverlay<unknown, { present(): Promise<void>; remove(): void }>;
 
 /**
  * Makes the first load of one kind of overlay code fail, as a chunk lost on a bad connection

@@ -12,6 +12,7 @@ import {
 import type Swiper from 'swiper';
 import type { Advert } from '../../models';
 import { BasePage } from '../../base/base-page';
+import { EarlyReplies } from '../../services/early-replies';
 import { HttpService } from '../../services/http.service';
 import { listOf } from '../../base/replies';
 
@@ -43,6 +44,7 @@ export class AdSlidesPage extends BasePage implements OnDestroy {
   /** An instance of its own, so its failure toast is not held back by other requests. */
   readonly httpServcie = inject(HttpService);
 
+  private readonly early = inject(EarlyReplies, { optional: true });
   private readonly slidesEl = viewChild<ElementRef<HTMLElement>>('slides');
   private readonly kit = signal<AdvertSwiperKit | undefined>(undefined);
   private swiper?: Swiper;
@@ -71,10 +73,11 @@ export class AdSlidesPage extends BasePage implements OnDestroy {
     // Swiper's looping moves slides around; it puts them back before the list is redrawn.
     this.destroySwiper();
     this.adList.set([]);
-    void this.httpServcie[this.queryType]<Advert[]>(
-      this.medthod + String(this.param ?? ''),
-      null,
-    ).then((reply) => {
+    const address = this.medthod + String(this.param ?? '');
+    const pending =
+      this.early?.take<Advert[]>(this.queryType, address) ??
+      this.httpServcie[this.queryType]<Advert[]>(address, null);
+    void pending.then((reply) => {
       if (reply && (reply.code === 0 || reply.code === '0')) {
         this.destroySwiper();
         this.adList.set(listOf(reply.data));

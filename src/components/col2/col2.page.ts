@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import type { ProductItem } from '../../models';
 import { BasePage } from '../../base/base-page';
+import { EarlyReplies } from '../../services/early-replies';
 import { HttpService } from '../../services/http.service';
 import { ImgLazyLoadComponent } from '../img-lazy-load/img-lazy-load.component';
 import { listOf } from '../../base/replies';
@@ -46,14 +47,16 @@ export class Col2Page extends BasePage {
   readonly width = computed(() => 100 / this.cols());
   protected readonly rows = computed(() => productRows(this.dataList(), this.cols()));
   private readonly httpSrv = inject(HttpService);
+  private readonly early = inject(EarlyReplies, { optional: true });
 
   /** The reply's `data` is taken whatever its code; without a reply the tiles stay as they were. */
   override getData(): void {
     this.showLoading('正在加载数据...');
-    void this.httpSrv[this.queryType]<ProductItem[]>(
-      this.method + String(this.param ?? ''),
-      null,
-    ).then((reply) => {
+    const address = this.method + String(this.param ?? '');
+    const pending =
+      this.early?.take<ProductItem[]>(this.queryType, address) ??
+      this.httpSrv[this.queryType]<ProductItem[]>(address, null);
+    void pending.then((reply) => {
       this.closeLoading();
       if (reply) {
         this.dataList.set(listOf(reply.data));

@@ -6,7 +6,7 @@ export const LAZY_IMAGE_PLACEHOLDER = 'assets/imgs/sjsxq-qs(339x339)@3x.png';
 /** A picture by its address, with a placeholder until the address arrives; reports taps. */
 @Component({
   selector: 'img-lazy-load',
-  template: '<img [attr.src]="default() || null" alt="" />',
+  template: '<img [attr.src]="default() || null" alt="" loading="lazy" />',
   styleUrl: './img-lazy-load.component.scss',
   host: { '(click)': 'imgClk()' },
 })

@@ -128,6 +128,30 @@ describe('HomePage', () => {
     expect(home.texts('.thumb-name')).toEqual(['木作工坊', '家具城']);
   });
 
+  it("sends the first screen's requests with the page, before the feed's code has loaded", async () => {
+    const home = await create();
+    const backend = TestBed.inject(HttpTestingController);
+    // Nothing of the feed stands yet: its code is still on its way.
+    expect(home.el.querySelector('page-col2, page-ad-slides')).toBeNull();
+    const early = backend.match((req) => req.url.startsWith(BASE));
+    expect(early.map((req) => req.request.url.slice(BASE.length)).sort()).toEqual(
+      [
+        'advert/getAdvertByBlockId/1',
+        'index/getHotBrand/1/8/0',
+        'index/getNewProduct/1/4/0',
+        'index/queryForIndexDesignerRandomList/1/6/1',
+      ].sort(),
+    );
+    early.forEach((req) => req.flush(REPLIES[req.request.url.slice(BASE.length)] ?? ok([])));
+    // The blocks take those replies instead of asking again.
+    await home.started();
+    expect(home.texts('.col2-name')).toEqual(['实木床', '松风']);
+    const again = home.sent.filter((s) =>
+      /getAdvertByBlockId\/1|getNewProduct|getHotBrand/.test(s.path),
+    );
+    expect(again).toEqual([]);
+  });
+
   it('a chosen city is shown by two characters, stored whole and asked by both random lists; either "换一批" reloads both', async () => {
     const home = await create(undefined, '哈尔滨');
     expect(localStorage.getItem(StorageKeys.city)).toBe('"哈尔滨"');

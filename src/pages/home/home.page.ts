@@ -11,6 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type {
+  Advert,
   ArticleInfo,
   ArticleLabel,
   CityEntry,
@@ -19,16 +20,25 @@ import type {
   ProductItem,
 } from '../../models';
 import { BasePage } from '../../base/base-page';
+import { preloadPicture } from '../../base/preload-picture';
 import { isSuccess, listOf, replyMessage } from '../../base/replies';
 import { SearchHeaderComponent } from '../../components/search-header/search-header.component';
 import { AppConstants } from '../../services/app-constants';
 import { DEFAULT_CITY, storedCity } from '../../services/current-city';
+import { EarlyReplies } from '../../services/early-replies';
 import { HomeService } from '../../services/home.service';
 import type { CityBody } from '../../services/house.service';
 import { StorageKeys } from '../../services/storage-keys';
 
 const NO_REPLY_TEXT = '数据读取错误';
 const ARTICLES_SHOWN = 4;
+/** What the first screen's advert block and picture grids ask for, as their inputs make it. */
+const FIRST_ADVERTS = 'advert/getAdvertByBlockId/1';
+const FIRST_SCREEN_REQUESTS = [
+  FIRST_ADVERTS,
+  'index/getNewProduct/1/4/0',
+  'index/getHotBrand/1/8/0',
+];
 
 /** How a detail page is asked to load its record: 1 a new product, 2 a hot brand, 0 a directory entry. */
 type DetailFlag = 0 | 1 | 2;
@@ -37,13 +47,14 @@ type DetailFlag = 0 | 1 | 2;
  * Root of the "首页" tab: the feed of adverts, products, brands, articles, hot factories and
  * dealers of the current city, and designers. It alone chooses the current city, which the other
  * tabs read. The page holds the feed's state and handlers; the sections that show them are a view
- * whose code loads apart, so that the start bundle carries only the header.
+ * whose code loads apart, so that the start bundle carries only the header. The first screen's
+ * requests leave with the page, while that code is still on its way.
  */
 @Component({
   selector: 'page-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  providers: [HomeService],
+  providers: [HomeService, EarlyReplies],
   imports: [IonHeader, IonToolbar, IonContent, SearchHeaderComponent],
 })
 export class HomePage extends BasePage implements OnInit, AfterViewInit {
@@ -58,6 +69,7 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
   readonly page_vip = 1;
   private articleLoad = 0;
   private readonly feedHost = viewChild.required('feed', { read: ViewContainerRef });
+  private readonly feedCode = import('./home-feed.component');
 
   override openCitiChoose = (): void => {
     void this.navCtrl.push('CitySelectPage', { callback: this.getCitiChooseResult });
@@ -102,6 +114,15 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
 
   constructor() {
     super();
+    const early = inject(EarlyReplies);
+    FIRST_SCREEN_REQUESTS.forEach((address) => early.send(address));
+    // The first advert is the largest picture of the screen: fetched as soon as it is named.
+    void early.peek<Advert[]>(FIRST_ADVERTS)?.then((reply) => {
+      const first = listOf(reply?.data)[0]?.imageURL;
+      if (first) {
+        preloadPicture(first);
+      }
+    });
     const stored = storedCity(this.storageService);
     if (stored) {
       this.currCity.set(stored);
@@ -124,7 +145,7 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    void import('./home-feed.component')
+    void this.feedCode
       .then(({ HomeFeedComponent }) => {
         this.feedHost().createComponent(HomeFeedComponent).setInput('home', this);
       })
