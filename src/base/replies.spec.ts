@@ -1,6 +1,6 @@
 import type { ApiReply } from '../models';
 import { RequestFailure } from '../services/request-failure';
-import { answerOf, listOf, type AnswerOptions } from './replies';
+import { answerOf, listOf, replyMessage, type AnswerOptions } from './replies';
 
 function fakePage() {
   return { showToast: vi.fn(), closeLoading: vi.fn() };
@@ -46,5 +46,27 @@ describe('listOf', () => {
     ['nothing', null, []],
   ])('%s', (_, data, records) => {
     expect(listOf(data)).toEqual(records);
+  });
+});
+
+describe('replyMessage', () => {
+  it.each<[string, ApiReply | undefined, string]>([
+    [
+      'a refusal with its message',
+      { code: 1, msg: '发布信息不存在', data: null },
+      '发布信息不存在',
+    ],
+    ['a refusal with an empty message', { code: 7, msg: '', data: null }, '请求失败'],
+    ['a refusal with a blank message', { code: '10', msg: '  ', data: null }, '请求失败'],
+    ['a refusal without a message', { code: 1, data: null } as unknown as ApiReply, '请求失败'],
+    [
+      'an acceptance with its message',
+      { code: 0, msg: '该手机号尚未注册', data: null },
+      '该手机号尚未注册',
+    ],
+    ['an acceptance with an empty message', { code: '0', msg: '', data: null }, ''],
+    ['no reply', undefined, ''],
+  ])('%s', (_, reply, text) => {
+    expect(replyMessage(reply)).toBe(text);
   });
 });

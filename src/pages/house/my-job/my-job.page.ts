@@ -136,10 +136,7 @@ export class MyJobPage extends BasePage implements OnInit {
       return;
     }
     if (!isSuccess(reply)) {
-      const message = replyMessage(reply);
-      if (message) {
-        this.showToast(message);
-      }
+      this.showToast(replyMessage(reply));
       return;
     }
     if (kind === '1') {
