@@ -105,7 +105,7 @@ test.describe('me tab', () => {
     await expect(me.locator('.menu ion-label').first()).toHaveText('工厂');
   });
 
-  for (const fault of [{ kind: 'drop' }, { kind: 'http', status: 504 }]) {
+  for (const fault of [{ kind: 'delay' }, { kind: 'http', status: 504 }]) {
     test(`signed in, a profile that fails (${fault.kind}) shows the stored user, not 请登录`, async ({
       page,
       request,
@@ -114,7 +114,8 @@ test.describe('me tab', () => {
       const user = await storeSignIn(page, request, '13800000003');
       await addFault(request, { path: 'user/getMyUserInfo', times: 1, ...fault });
       const me = await openMeTab(page);
-      await expect(toast(page)).toContainText('请求失败');
+      // The delay outlasts the app's time limit of 5 s.
+      await expect(toast(page)).toContainText('请求失败', { timeout: 10_000 });
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(me.locator('.nickname')).toHaveText('周明远');
       await expect(me.locator('.avatar img')).toHaveAttribute('src', String(user['head']));
