@@ -1,6 +1,6 @@
 import type { ApiReply } from '../models';
 import { RequestFailure } from '../services/request-failure';
-import { answerOf, listOf, replyMessage, type AnswerOptions } from './replies';
+import { answerOf, listOf, replyMessage, storageMessage, type AnswerOptions } from './replies';
 
 function fakePage() {
   return { showToast: vi.fn(), closeLoading: vi.fn() };
@@ -68,5 +68,16 @@ describe('replyMessage', () => {
     ['no reply', undefined, ''],
   ])('%s', (_, reply, text) => {
     expect(replyMessage(reply)).toBe(text);
+  });
+});
+
+describe('storageMessage', () => {
+  it.each<[string, { ok?: boolean; msg: string }, string]>([
+    ['a refusal with its message', { ok: false, msg: '格式不支持' }, '格式不支持'],
+    ['a refusal with an empty message', { ok: false, msg: '' }, '请求失败'],
+    ['an acceptance with its message', { ok: true, msg: '上传成功' }, '上传成功'],
+    ['a reply that says neither, without a message', { msg: ' ' }, ''],
+  ])('%s', (_, reply, text) => {
+    expect(storageMessage(reply)).toBe(text);
   });
 });

@@ -57,6 +57,18 @@ export function replyMessage(reply: ApiReply | undefined | null): string {
 }
 
 /**
+ * The object storage's message for the user: like `replyMessage`, a refusal (`ok` false) whose
+ * `msg` is empty or blank gives "请求失败".
+ */
+export function storageMessage(reply: { readonly ok?: boolean; readonly msg?: unknown }): string {
+  const msg = typeof reply.msg === 'string' ? reply.msg : '';
+  if (msg.trim()) {
+    return msg;
+  }
+  return reply.ok === false ? REQUEST_FAILED_TEXT : '';
+}
+
+/**
  * Waits for one request of a page. A request without a usable answer (no connection, no answer
  * in time, an HTTP error status, a body that is not JSON) closes the page's loading overlay and
  * shows "请求失败" or the page's own failure text; the result is then null and the page leaves
