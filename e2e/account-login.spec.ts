@@ -10,6 +10,8 @@ import {
 import { openApp, pressBack } from './support/app';
 import {
   addFault,
+  fillStorage,
+  freeStorage,
   openMeTab,
   resetSampleServer,
   serverRequests,
@@ -126,6 +128,43 @@ test.describe('password sign-in', () => {
       expect(fault.kind === 'drop' ? Math.min(sent, 1) : sent).toBe(1);
     });
   }
+
+  test('a phone whose storage is full signs nobody in: 请求失败, the page stays; with room the sign-in goes through', async ({
+    page,
+    request,
+  }) => {
+    const login = await openLogin(page);
+    await field(login, '请输入手机号').fill('13800000001');
+    await field(login, '请输入密码').fill('abc123');
+    await fillStorage(page);
+    await submitButton(login).click();
+    await expect(toast(page)).toContainText('请求失败');
+    await expect(login).toBeVisible();
+    await expect(field(login, '请输入密码')).toHaveValue('abc123');
+    await expect(submitButton(login)).toBeEnabled();
+    expect(await storedItem(page, 'UserInfo')).toBeNull();
+    expect(await serverRequests(request, 'user/login')).toHaveLength(1);
+
+    await freeStorage(page);
+    await expect(toast(page)).toHaveCount(0);
+    await submitButton(login).click();
+    await expect(topPage(page, 'page-me').locator('.nickname')).toHaveText('林小栖');
+    expect(await storedItem(page, 'mobile')).toBe('13800000001');
+  });
+
+  test('a refusal without a message shows 请求失败 and keeps the fields', async ({
+    page,
+    request,
+  }) => {
+    const login = await openLogin(page);
+    await field(login, '请输入手机号').fill('13800000001');
+    await field(login, '请输入密码').fill('abc123');
+    await addFault(request, { path: 'user/login', kind: 'code', code: 7, msg: '', times: 1 });
+    await submitButton(login).click();
+    await expect(toast(page)).toContainText('请求失败');
+    await expect(field(login, '请输入密码')).toHaveValue('abc123');
+    expect(await storedItem(page, 'UserInfo')).toBeNull();
+  });
 
   test('a second tap while the sign-in is on its way sends nothing more', async ({
     page,

@@ -138,4 +138,24 @@ test.describe('my postings', () => {
       ['801', '2'],
     ]);
   });
+
+  test('a deletion on its way holds its own card\'s "删除" until the reply, not the other cards\'', async ({
+    page,
+    request,
+  }) => {
+    const mine = await openMyJob(page, request, FACTORY);
+    await addFault(request, { path: 'jobInfo/deleteMyPublish', kind: 'delay', ms: 3000, times: 1 });
+    const deleteButtons = mine.locator('.posting-delete');
+    await deleteButtons.first().click();
+    await tapAlertButton(page, '确定');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(deleteButtons.first()).toBeDisabled();
+    await expect(deleteButtons.nth(1)).toBeEnabled();
+    await page.screenshot({ path: test.info().outputPath('deleting.png') });
+
+    await expect(mine.locator('.posting-title')).toHaveText(['区域市场经理']);
+    await expect(deleteButtons.first()).toBeEnabled();
+    await expect(toast(page)).toHaveCount(0);
+    expect(await deletions(request)).toEqual([['701', '1']]);
+  });
 });

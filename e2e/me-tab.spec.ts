@@ -1,13 +1,16 @@
 import { expect, test } from '@playwright/test';
 import { openApp, pressBack, tabButton } from './support/app';
 import {
+  addFault,
   openMeTab,
   resetSampleServer,
   requestsBesideHomeFeed,
   serverRequests,
   SEED_PASSWORD,
   setServerStatus,
+  storeSignIn,
   storedItem,
+  toast,
   topPage,
 } from './support/me';
 
@@ -101,4 +104,33 @@ test.describe('me tab', () => {
     await expect.poll(() => storedItem(page, 'UserInfo')).toMatchObject({ status: 8 });
     await expect(me.locator('.menu ion-label').first()).toHaveText('工厂');
   });
+
+  for (const fault of [{ kind: 'delay' }, { kind: 'http', status: 504 }]) {
+    test(`signed in, a profile that fails (${fault.kind}) shows the stored user, not 请登录`, async ({
+      page,
+      request,
+    }) => {
+      await openApp(page);
+      const user = await storeSignIn(page, request, '13800000003');
+      await addFault(request, { path: 'user/getMyUserInfo', times: 1, ...fault });
+      const me = await openMeTab(page);
+      // The delay outlasts the app's time limit of 5 s.
+      await expect(toast(page)).toContainText('请求失败', { timeout: 10_000 });
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(me.locator('.nickname')).toHaveText('周明远');
+      await expect(me.locator('.avatar img')).toHaveAttribute('src', String(user['head']));
+      await page.screenshot({ path: test.info().outputPath('profile-failed.png') });
+
+      // Signed in, the nickname opens the profile page, not the sign-in page.
+      await me.locator('.names').click();
+      const info = topPage(page, 'page-my-info');
+      await expect(info).toBeVisible();
+      await info.locator('ion-back-button').click();
+      await expect(topPage(page, 'page-me')).toBeVisible();
+      await expect(me.locator('.nickname')).toHaveText('周明远');
+      await expect
+        .poll(async () => (await serverRequests(request, 'user/getMyUserInfo')).length)
+        .toBe(3);
+    });
+  }
 });

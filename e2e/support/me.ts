@@ -103,6 +103,34 @@ export function storedItem(page: Page, key: string): Promise<unknown> {
   return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
 }
 
+/** Key prefix of the fillers that `fillStorage` writes. */
+const FILLER = 'journey-filler-';
+
+/**
+ * Fills the phone's local storage up to its last character with fillers, so that any further
+ * write of a value fails as on a full phone; `freeStorage` takes them out again.
+ */
+export function fillStorage(page: Page): Promise<void> {
+  return page.evaluate((prefix) => {
+    let size = 1 << 20;
+    for (let i = 0; size > 0; i++) {
+      try {
+        localStorage.setItem(prefix + i, 'x'.repeat(size));
+      } catch {
+        size >>= 1;
+      }
+    }
+  }, FILLER);
+}
+
+export function freeStorage(page: Page): Promise<void> {
+  return page.evaluate((prefix) => {
+    for (const key of Object.keys(localStorage).filter((name) => name.startsWith(prefix))) {
+      localStorage.removeItem(key);
+    }
+  }, FILLER);
+}
+
 /** The me tab's page, once its tab is selected. */
 export function mePage(page: Page) {
   return page.locator('page-me');

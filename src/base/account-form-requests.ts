@@ -105,6 +105,7 @@ export class AccountForm {
   /**
    * Sends a sign-in or a registration of the typed number. Once the server accepts it with the
    * user record, the record is stored whole, then the number; true when the user is signed in.
+   * A storage without room for them shows "请求失败" and signs nobody in.
    */
   async signIn(mobile: string, request: Promise<ApiReply<UserInfo> | undefined>): Promise<boolean> {
     const answer = await this.send(request);
@@ -122,8 +123,17 @@ export class AccountForm {
       this.page.showToast(REQUEST_FAILED_TEXT);
       return false;
     }
-    this.page.storageService.write(StorageKeys.UserInfo, reply.data);
-    this.page.storageService.write(StorageKeys.mobile, mobile);
+    const storage = this.page.storageService;
+    if (
+      !storage.tryWrite(StorageKeys.UserInfo, reply.data) ||
+      !storage.tryWrite(StorageKeys.mobile, mobile)
+    ) {
+      // A phone whose storage is full cannot keep the sign-in: it fails like a request, and a
+      // user record stored without its number is taken back.
+      storage.removeItem(StorageKeys.UserInfo);
+      this.page.showToast(REQUEST_FAILED_TEXT);
+      return false;
+    }
     return true;
   }
 

@@ -123,6 +123,7 @@ const failure = () => Promise.reject(new RequestFailure('transport', 'user/x'));
 
 describe('AccountForm', () => {
   beforeEach(() => localStorage.clear());
+  afterEach(() => vi.restoreAllMocks());
 
   function create() {
     const page = fakePage();
@@ -194,6 +195,24 @@ describe('AccountForm', () => {
     ).toBe(true);
     expect(JSON.parse(localStorage.getItem('UserInfo')!)).toEqual(user);
     expect(localStorage.getItem('mobile')).toBe('"13800000001"');
+  });
+
+  it.each([
+    ['the user', 'UserInfo'],
+    ['the number', 'mobile'],
+  ])('a storage without room for %s shows 请求失败 and signs nobody in', async (_, fullAt) => {
+    const { page, form } = create();
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+      if (key === fullAt) {
+        throw new DOMException('full', 'QuotaExceededError');
+      }
+      setItem.call(this, key, value);
+    });
+    const accepted = { code: 0, msg: '', data: { token: 't', status: 1 } as never };
+    expect(await form.signIn('13800000001', Promise.resolve(accepted))).toBe(false);
+    expect(page.showToast.mock.calls).toEqual([['请求失败']]);
+    expect(localStorage.getItem('UserInfo')).toBeNull();
   });
 
   it('signs out on the phone also when the logout fails, and sends nothing when nobody is stored', async () => {

@@ -1,6 +1,13 @@
 import type { ApiReply } from '../models';
 import { RequestFailure } from '../services/request-failure';
-import { answerOf, listOf, pageOf, type AnswerOptions } from './replies';
+import {
+  answerOf,
+  listOf,
+  pageOf,
+  replyMessage,
+  storageMessage,
+  type AnswerOptions,
+} from './replies';
 
 function fakePage() {
   return { showToast: vi.fn(), closeLoading: vi.fn() };
@@ -82,5 +89,38 @@ describe('pageOf', () => {
     );
     expect(page.showToast.mock.calls.flat()).toEqual(toasts);
     expect(page.closeLoading).not.toHaveBeenCalled();
+  });
+});
+
+describe('replyMessage', () => {
+  it.each<[string, ApiReply | undefined, string]>([
+    [
+      'a refusal with its message',
+      { code: 1, msg: '发布信息不存在', data: null },
+      '发布信息不存在',
+    ],
+    ['a refusal with an empty message', { code: 7, msg: '', data: null }, '请求失败'],
+    ['a refusal with a blank message', { code: '10', msg: '  ', data: null }, '请求失败'],
+    ['a refusal without a message', { code: 1, data: null } as unknown as ApiReply, '请求失败'],
+    [
+      'an acceptance with its message',
+      { code: 0, msg: '该手机号尚未注册', data: null },
+      '该手机号尚未注册',
+    ],
+    ['an acceptance with an empty message', { code: '0', msg: '', data: null }, ''],
+    ['no reply', undefined, ''],
+  ])('%s', (_, reply, text) => {
+    expect(replyMessage(reply)).toBe(text);
+  });
+});
+
+describe('storageMessage', () => {
+  it.each<[string, { ok?: boolean; msg: string }, string]>([
+    ['a refusal with its message', { ok: false, msg: '格式不支持' }, '格式不支持'],
+    ['a refusal with an empty message', { ok: false, msg: '' }, '请求失败'],
+    ['an acceptance with its message', { ok: true, msg: '上传成功' }, '上传成功'],
+    ['a reply that says neither, without a message', { msg: ' ' }, ''],
+  ])('%s', (_, reply, text) => {
+    expect(storageMessage(reply)).toBe(text);
   });
 });

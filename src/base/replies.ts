@@ -44,9 +44,28 @@ export function listOf<T>(data: unknown): T[] {
   return Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];
 }
 
-/** The reply's message for the user, or the empty text. */
+/**
+ * The reply's message for the user. A refusal whose `msg` is empty or blank gives "请求失败", so
+ * that it never passes unseen; an acceptance without a message, and no reply, give the empty text.
+ */
 export function replyMessage(reply: ApiReply | undefined | null): string {
-  return typeof reply?.msg === 'string' ? reply.msg : '';
+  const msg = typeof reply?.msg === 'string' ? reply.msg : '';
+  if (msg.trim()) {
+    return msg;
+  }
+  return reply && !isSuccess(reply) ? REQUEST_FAILED_TEXT : '';
+}
+
+/**
+ * The object storage's message for the user: like `replyMessage`, a refusal (`ok` false) whose
+ * `msg` is empty or blank gives "请求失败".
+ */
+export function storageMessage(reply: { readonly ok?: boolean; readonly msg?: unknown }): string {
+  const msg = typeof reply.msg === 'string' ? reply.msg : '';
+  if (msg.trim()) {
+    return msg;
+  }
+  return reply.ok === false ? REQUEST_FAILED_TEXT : '';
 }
 
 /**

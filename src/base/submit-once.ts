@@ -44,3 +44,32 @@ export class SubmitOnce {
     held.then(done, done);
   }
 }
+
+/**
+ * One task at a time for each key (a card of a list, say): while a key's task runs, further runs
+ * of that key are ignored, and other keys' tasks may run meanwhile. `busy(key)` is read in a
+ * template, so the key's button can show that its task is under way.
+ */
+export class SubmitOncePerKey {
+  private readonly running = signal<ReadonlySet<string>>(new Set());
+
+  busy(key: string): boolean {
+    return this.running().has(key);
+  }
+
+  async run(key: string, task: () => Promise<unknown>): Promise<void> {
+    if (this.busy(key)) {
+      return;
+    }
+    this.running.update((keys) => new Set(keys).add(key));
+    try {
+      await task();
+    } finally {
+      this.running.update((keys) => {
+        const left = new Set(keys);
+        left.delete(key);
+        return left;
+      });
+    }
+  }
+}

@@ -25,13 +25,15 @@ export const IDENTITY_STATUS_LABELS: Readonly<Record<IdentityStatus, string>> = 
 
 /**
  * The signed-in user, stored whole as the server sent it; a stored record means someone is
- * signed in. The app reads only the three named fields.
+ * signed in. The app reads only the named fields.
  */
 export interface UserInfo {
   token: string;
   /** An `IdentityStatus` code; a numeric text counts the same. */
   status: Code;
   head?: string;
+  /** As it was at sign-in; the me tab shows it while no profile of the user has loaded. */
+  nickname?: string;
   [field: string]: unknown;
 }
 

@@ -37,4 +37,21 @@ describe('StorageService', () => {
     expect(storage.read('UserInfo')).toBeNull();
     expect(storage.read('mobile')).toBe('13800000000');
   });
+
+  it('a full storage refuses a value and keeps the old one; another storage fault goes on', () => {
+    storage.write('UserInfo', { token: 'old' });
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    expect(storage.tryWrite('UserInfo', { token: 'new' })).toBe(false);
+    setItem.mockRestore();
+    expect(storage.read('UserInfo')).toEqual({ token: 'old' });
+    expect(storage.tryWrite('UserInfo', { token: 'new' })).toBe(true);
+    expect(storage.read('UserInfo')).toEqual({ token: 'new' });
+
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementationOnce(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    expect(() => storage.tryWrite('UserInfo', {})).toThrow('denied');
+  });
 });

@@ -14,6 +14,22 @@ export class StorageService {
     localStorage.setItem(key, value ? JSON.stringify(value) : String(value));
   }
 
+  /**
+   * Writes like `write`, but a storage that has no room left refuses the value instead of
+   * throwing: the result is then false and the key keeps what it held.
+   */
+  tryWrite(key: string, value: unknown): boolean {
+    try {
+      this.write(key, value);
+      return true;
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'QuotaExceededError') {
+        return false;
+      }
+      throw error;
+    }
+  }
+
   /** The stored value, or null for a missing key, an empty text, "undefined", "null" or broken JSON. */
   read<T = unknown>(key: string): T | null {
     const text = localStorage.getItem(key);

@@ -14,7 +14,7 @@ import type { Advert } from '../../models';
 import { BasePage } from '../../base/base-page';
 import { EarlyReplies } from '../../services/early-replies';
 import { HttpService } from '../../services/http.service';
-import { listOf } from '../../base/replies';
+import { listOf, replyMessage } from '../../base/replies';
 
 /** An advert as shown: the placeholder carries only its picture. */
 export type AdvertSlide = Pick<Advert, 'imageURL'> & Partial<Pick<Advert, 'href'>>;
@@ -82,7 +82,7 @@ export class AdSlidesPage extends BasePage implements OnDestroy {
         this.destroySwiper();
         this.adList.set(listOf(reply.data));
       } else {
-        this.showAlert(reply ? reply.msg : '读取图片错误');
+        this.showAlert(reply ? replyMessage(reply) : '读取图片错误');
       }
     });
   }

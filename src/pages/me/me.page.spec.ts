@@ -151,13 +151,54 @@ describe('MePage', () => {
     expect(me.firstRow()).toBe('我的身份');
   });
 
-  it('a refused load shows its message and keeps the user block', async () => {
+  it.each<[string, () => Promise<ApiReply | undefined>, string[]]>([
+    ['refused', () => Promise.resolve(refused('资料读取失败')), ['资料读取失败']],
+    ['timed out', () => Promise.reject(new RequestFailure('timeout', 'x')), ['请求失败']],
+    ['answered by a 401', () => Promise.resolve(undefined), []],
+  ])('signed in, a profile %s shows the stored nickname and picture', async (_, load, shown) => {
+    const user = { token: 't1', status: 1, nickname: '林小栖', head: 'http://x/stored.png' };
+    localStorage.setItem('UserInfo', JSON.stringify(user));
+    const me = create();
+    meSrv.getMyUserInfo.mockImplementation(load);
+    await me.enter();
+    expect(await toasts()).toEqual(shown);
+    expect(me.text('.nickname')).toBe('林小栖');
+    expect(me.text('.signature')).toBe('');
+    expect(me.avatar()).toBe('http://x/stored.png');
+  });
+
+  it('a failed load keeps the profile loaded for the same user, not for another one', async () => {
     signIn('t1', 1);
     const me = create();
-    meSrv.getMyUserInfo.mockResolvedValue(refused('资料读取失败'));
     await me.enter();
-    expect(await toasts()).toEqual(['资料读取失败']);
-    expect(me.text('.nickname')).toBe('请登录');
+    meSrv.getMyUserInfo.mockRejectedValue(new RequestFailure('transport', 'x'));
+    await me.enter();
+    expect([me.text('.nickname'), me.text('.signature'), me.avatar()]).toEqual([
+      '林小栖',
+      '栖于木',
+      'http://x/head.png',
+    ]);
+
+    localStorage.setItem('UserInfo', JSON.stringify({ token: 't2', status: 1 }));
+    await me.enter();
+    expect([me.text('.nickname'), me.text('.signature'), me.avatar()]).toEqual([
+      '',
+      '',
+      'assets/imgs/wd-images-head-man@2x.png',
+    ]);
+  });
+
+  it('a storage without room for the new status keeps the old one, and the label shows the new', async () => {
+    signIn('t1', 1);
+    const me = create();
+    meSrv.getStatus.mockResolvedValue(ok({ status: 4 }));
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    await me.enter();
+    vi.restoreAllMocks();
+    expect(stored()).toEqual({ token: 't1', status: 1, head: '' });
+    expect(me.firstRow()).toBe('工厂');
   });
 
   it('a profile without a photo shows the default picture', async () => {

@@ -55,6 +55,8 @@ export class MePage extends BasePage {
   readonly telLink = 'tel:' + settings.customerTel;
   readonly signedOutNickname = SIGNED_OUT_NICKNAME;
 
+  /** The `token` of the signed-in user whose loaded profile the user block shows, if any. */
+  private profileToken: string | undefined;
   private readonly meSrv = inject(MeService);
   private readonly imgSrv = inject(ImageManagementService);
   private readonly UserSrv = inject(UserService);
@@ -65,9 +67,13 @@ export class MePage extends BasePage {
     this.userVo.set(user);
     this.items.set(this.dataService.getData<MeMenuRow[]>('me-list') ?? []);
     if (user) {
-      void this.getMyUserInfo();
+      if (this.profileToken !== user.token) {
+        this.showStoredUser(user);
+      }
+      void this.getMyUserInfo(user);
       void this.getStatus(user);
     } else {
+      this.profileToken = undefined;
       this.userInfo.set(SIGNED_OUT);
       this.headImg.set(DEFAULT_HEAD);
       this.setIdentityLabel(identityLabel(1));
@@ -75,7 +81,8 @@ export class MePage extends BasePage {
     this.Tel.set(this.dataService.getData<CustomerTelRow[]>('CustomerTel') ?? []);
   }
 
-  async getMyUserInfo(): Promise<void> {
+  /** Loads the profile of `asked`; until one has loaded, the block shows the stored user. */
+  async getMyUserInfo(asked: UserInfo): Promise<void> {
     this.showLoading();
     const answer = await answerOf(this, this.meSrv.getMyUserInfo());
     this.closeLoading();
@@ -86,6 +93,7 @@ export class MePage extends BasePage {
     if (isSuccess(reply)) {
       // An acceptance without a profile shows an empty one rather than breaking the view.
       const profile = reply.data ?? {};
+      this.profileToken = asked.token;
       this.userInfo.set(profile);
       this.headImg.set(profile.photo || DEFAULT_HEAD);
     } else {
@@ -115,7 +123,8 @@ export class MePage extends BasePage {
     const updated: UserInfo = { ...stored, status };
     this.status.set(status);
     this.userVo.set(updated);
-    this.storageService.write(StorageKeys.UserInfo, updated);
+    // A full storage keeps the old status; the label still shows the server's.
+    this.storageService.tryWrite(StorageKeys.UserInfo, updated);
     this.setIdentityLabel(identityLabel(status));
   }
 
@@ -175,6 +184,16 @@ export class MePage extends BasePage {
     if (this.headImg() === address) {
       this.headImg.set(previous);
     }
+  }
+
+  /**
+   * The signed-in user as stored at sign-in, for a profile that has not loaded (a time-out, a
+   * refusal): the signed-out placeholder is for nobody signed in.
+   */
+  private showStoredUser(user: UserInfo): void {
+    const nickname = typeof user.nickname === 'string' ? user.nickname : '';
+    this.userInfo.set({ nickname, signature: '' });
+    this.headImg.set(typeof user.head === 'string' && user.head ? user.head : DEFAULT_HEAD);
   }
 
   private setIdentityLabel(label: string | undefined): void {

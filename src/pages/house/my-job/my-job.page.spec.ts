@@ -156,6 +156,38 @@ describe('MyJobPage', () => {
     expect(page.cards()).toEqual(['区域市场经理 招聘 5-7千/月 2024-06-20 09:30']);
   });
 
+  it('sends one deletion per card until its reply; other cards meanwhile, and a refused one again', async () => {
+    const page = await create({ applyJobList: [APPLY], jobList: [JOB] });
+    let answer!: (reply: ApiReply) => void;
+    house.deleteMyJobInfo.mockReturnValueOnce(new Promise<ApiReply>((done) => (answer = done)));
+    const button = (index: number) =>
+      page.el.querySelectorAll<HTMLButtonElement>('.posting-delete')[index];
+    await page.tap('.posting-delete', 1);
+    await page.tap('.posting-delete', 1);
+    const [first, second] = page.confirm.mock.calls.map(([, , agree]) => agree!);
+    first();
+    await settle();
+    expect(button(1).disabled).toBe(true);
+    await page.tap('.posting-delete', 1);
+    second();
+    await settle();
+    expect(house.deleteMyJobInfo.mock.calls).toEqual([['701', '1']]);
+    expect(page.confirm).toHaveBeenCalledTimes(2);
+
+    expect(button(0).disabled).toBe(false);
+    await page.tap('.posting-delete', 0);
+    await page.agree();
+    expect(house.deleteMyJobInfo.mock.lastCall).toEqual([801, '2']);
+
+    answer({ code: 1, msg: '删除失败', data: null });
+    await settle(10);
+    expect(button(0).disabled).toBe(false);
+    await page.tap('.posting-delete', 0);
+    await page.agree();
+    expect(house.deleteMyJobInfo.mock.calls).toHaveLength(3);
+    expect(page.cards()).toEqual([]);
+  });
+
   it.each([
     [
       'a refusal',

@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../../../base/base-page';
 import { answerOf, isSuccess, listOf, replyMessage } from '../../../base/replies';
+import { SubmitOncePerKey } from '../../../base/submit-once';
 import { NavBackButton } from '../../../components/back-button/nav-back-button.component';
 import type { Code, Id, JobApply, JobInfo, UserInfo } from '../../../models';
 import { FormatPipe } from '../../../pipes/format.pipe';
@@ -38,7 +39,9 @@ interface PostingCard {
 }
 
 const isApplication = (type: string): boolean => type === APPLICATION_LABEL;
+const kindOf = (type: string): PostingType => (isApplication(type) ? '2' : '1');
 const sameId = (a: Id, b: Id): boolean => String(a) === String(b);
+const deletionKey = (id: Id, kind: PostingType): string => kind + '/' + String(id);
 
 /**
  * The user's own applications and postings, as the talent tab fetched them: each can be previewed,
@@ -87,6 +90,8 @@ export class MyJobPage extends BasePage implements OnInit {
       utime: job.utime,
     })),
   ]);
+  /** A card's deletion runs once until its reply: a second one would be refused as gone. */
+  private readonly deletion = new SubmitOncePerKey();
   private readonly houseService = inject(HouseService);
 
   ngOnInit(): void {
@@ -114,8 +119,14 @@ export class MyJobPage extends BasePage implements OnInit {
 
   delete(id: Id, type: string): void {
     this.showConfirm('是否删除', '提示', () => {
-      void this.remove(id, isApplication(type) ? '2' : '1');
+      const kind = kindOf(type);
+      void this.deletion.run(deletionKey(id, kind), () => this.remove(id, kind));
     });
+  }
+
+  /** True while the card's deletion waits for its reply. */
+  protected deleting(id: Id, type: string): boolean {
+    return this.deletion.busy(deletionKey(id, kindOf(type)));
   }
 
   /** A refused deletion shows the server's reason; the lists change only on success. */
@@ -125,10 +136,7 @@ export class MyJobPage extends BasePage implements OnInit {
       return;
     }
     if (!isSuccess(reply)) {
-      const message = replyMessage(reply);
-      if (message) {
-        this.showToast(message);
-      }
+      this.showToast(replyMessage(reply));
       return;
     }
     if (kind === '1') {

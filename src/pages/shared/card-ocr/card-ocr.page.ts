@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../../../base/base-page';
+import { storageMessage } from '../../../base/replies';
 import { NavBackButton } from '../../../components/back-button/nav-back-button.component';
 import { ImageManagementService } from '../../../services/image-management.service';
 import { RealFileLoaderService } from '../../../services/real-file-loader.service';
@@ -97,7 +98,7 @@ export class CardOcrPage extends BasePage implements OnInit {
       const reply = await this.imgSrv.uploadImages(
         uploadForm(files, { uid: settings.cardUploadUid }),
       );
-      this.showAlert(reply.msg);
+      this.showAlert(storageMessage(reply));
       if (reply.ok && reply.data?.url) {
         this.img.set(reply.data.url);
       }
@@ -113,7 +114,7 @@ export class CardOcrPage extends BasePage implements OnInit {
     }
     try {
       const reply = await this.imgSrv.delOssFile(DELETE_BUCKET, deleteName(img));
-      this.showAlert(reply.msg);
+      this.showAlert(storageMessage(reply));
     } catch (error) {
       console.error(error);
     }

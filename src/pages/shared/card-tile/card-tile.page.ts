@@ -18,7 +18,7 @@ import type { ApiReply, Code, DictEntry } from '../../../models';
 import { EventTopics } from '../../../services/events.service';
 import { HttpService, type QueryParams } from '../../../services/http.service';
 import { ResetScope } from './reset-scope';
-import { listOf } from '../../../base/replies';
+import { listOf, replyMessage } from '../../../base/replies';
 
 /** What the tile hands its page after each accepted tap: the chosen entries, in choice order. */
 export interface CardTileChoice {
@@ -150,7 +150,7 @@ export class CardTilePage extends BasePage implements OnDestroy {
         return;
       }
       if (Number(reply.code) !== 0) {
-        this.showToast(reply.msg);
+        this.showToast(replyMessage(reply));
         return;
       }
       this.shownQuery = query;

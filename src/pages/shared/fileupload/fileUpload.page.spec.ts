@@ -120,6 +120,12 @@ describe('page-fileUpload', () => {
     expect(view.uploads.delOssFile).not.toHaveBeenCalled();
   });
 
+  it('a refusal without a message shows 请求失败', async () => {
+    const view = render({ bucket: 'b', path: 'p' }, { ok: false, msg: '' });
+    await view.page.uploadWebFile(choiceOf(fileOf('a.png', 1)));
+    expect(view.alerts.mock.calls).toEqual([['请求失败']]);
+  });
+
   it('the camera shows the upload overlay and closes it again', async () => {
     const view = render({});
     await view.page.uploadFromCamera();

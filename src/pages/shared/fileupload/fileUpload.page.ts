@@ -1,6 +1,7 @@
 import { Component, inject, input, numberAttribute } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BasePage } from '../../../base/base-page';
+import { storageMessage } from '../../../base/replies';
 import { ImageManagementService } from '../../../services/image-management.service';
 import { RealFileLoaderService } from '../../../services/real-file-loader.service';
 import { ALBUM_PERMISSION_TEXT, AlbumPermissionError } from './album-permission-error';
@@ -76,7 +77,7 @@ export class FileUploadPage extends BasePage {
     }
     try {
       const reply = await this.imgSrv.uploadImages(uploadForm(files, { bucket, path }));
-      this.showAlert(reply.msg);
+      this.showAlert(storageMessage(reply));
       if (reply.ok && reply.data?.url) {
         this.img = reply.data.url;
       }
@@ -91,7 +92,7 @@ export class FileUploadPage extends BasePage {
     }
     try {
       const reply = await this.imgSrv.delOssFile(DELETE_BUCKET, deleteName(this.img));
-      this.showAlert(reply.msg);
+      this.showAlert(storageMessage(reply));
     } catch (error) {
       console.error(error);
     }

@@ -6,7 +6,7 @@ import { BasePage } from '../../../base/base-page';
 import { ImgLazyLoadComponent } from '../../../components/img-lazy-load/img-lazy-load.component';
 import { HttpService, type HttpVerbName } from '../../../services/http.service';
 import { floorAreaLine, shortStyles } from './thumbnail-lines';
-import { listOf } from '../../../base/replies';
+import { listOf, replyMessage } from '../../../base/replies';
 
 type PostVerb = Extract<HttpVerbName, `${string}Post${string}`>;
 
@@ -51,7 +51,7 @@ export class ThumbnailPage extends BasePage {
       if (reply && Number(reply.code) === 0) {
         this.dataList.set(listOf(reply.data));
       } else {
-        this.showToast(reply ? reply.msg : '数据读取错误');
+        this.showToast(reply ? replyMessage(reply) : '数据读取错误');
       }
     });
   }
