@@ -1,9 +1,15 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { APP_PORT, BUILT_SAMPLE_PORT, workerPorts } from './e2e/support/sample-server';
 
-/** Each worker has its own sample server and its own copy of the app (E2E_WORKERS, 6 by default). */
-const WORKERS = Number(process.env['E2E_WORKERS'] ?? 6);
+/**
+ * Each worker has its own sample server and its own copy of the app: E2E_WORKERS of them, by
+ * default one for every two cores and at most 8.
+ */
+const WORKERS = Number(
+  process.env['E2E_WORKERS'] ?? Math.min(8, Math.max(1, Math.floor(availableParallelism() / 2))),
+);
 
 /** The browser comes from the machine: CHROME_PATH, or the chromium found on PATH. */
 function chromiumPath(): string {
