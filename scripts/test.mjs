@@ -1,9 +1,9 @@
-// Runs every check of the project and ends with one line "N passed, N failed". The layers that
-// need no common port run side by side: lint and format, the node-side unit tests, the app unit
-// tests (with the sample server on 127.0.0.1:3000), and the production build, whose `cap sync`
-// and browser journeys follow it (the journeys' servers use ports of their own). Each layer's
-// output is shown whole, in that order. `--only=lint|node|unit|e2e` runs one layer alone (e2e
-// builds first); the closing line then counts that layer.
+// Runs every check of the project and ends with one line "N passed, N failed". The layers run
+// side by side: lint and format, the node-side unit tests, the app unit tests (with the sample
+// server on 127.0.0.1:3000), and the production build, whose `cap sync` and browser journeys
+// follow it (the journeys' servers use ports of their own). Each layer's output is shown whole,
+// in that order. `--only=lint|node|unit|e2e` runs one layer alone (e2e builds first); the
+// closing line then counts that layer.
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -248,7 +248,9 @@ async function unitLayer() {
   try {
     sampleServer = await startSampleServer();
   } catch (error) {
-    console.error(error.message);
+    const output = section('App unit tests');
+    output.write(`${error.message}\n`);
+    output.end();
     return step('app unit tests', false);
   }
   await step(
@@ -270,7 +272,8 @@ let syncCount = { passed: 0, failed: 0 };
 
 /**
  * The build, its sync into the shells once the node-side tests have read them, then the journeys
- * once the app unit tests are done: both are timed by the browser's clock and its event loop.
+ * once the app unit tests are done: both wait on timers, which a machine busy with the other
+ * runs late.
  */
 async function e2eLayer(nodeTests, unitTests) {
   const built = await step(
