@@ -3,6 +3,7 @@ import {
   alertBox,
   field,
   openLogin,
+  overlayPresented,
   pictureLoaded,
   submitButton,
   tapAlertButton,
@@ -203,6 +204,7 @@ test.describe('sign-in gate', () => {
     const me = await openMeTab(page);
     await me.locator('.visit').first().click();
     await expect(alertBox(page)).toContainText('使用此功能需要您先登陆');
+    await overlayPresented(page, 'ion-alert');
     await pressBack(page);
     await expect(alertBox(page)).toHaveCount(0);
     await expect(topPage(page, 'page-me')).toBeVisible();

@@ -1,7 +1,9 @@
-// Runs every check of the project in order and ends with one line "N passed, N failed".
-// Lint and format, node-side unit tests, app unit tests, the production build, then the
-// browser journeys against that build and the sample server. `--only=lint|node|unit|e2e` runs one
-// layer alone (e2e builds first); the closing line then counts that layer.
+// Runs every check of the project and ends with one line "N passed, N failed". The layers run
+// side by side: lint and format, the node-side unit tests, the app unit tests (with the sample
+// server on 127.0.0.1:3000), and the production build, whose `cap sync` and browser journeys
+// follow it (the journeys' servers use ports of their own). Each layer's output is shown whole,
+// in that order. `--only=lint|node|unit|e2e` runs one layer alone (e2e builds first); the
+// closing line then counts that layer.
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -41,56 +43,123 @@ function ensureBrowser() {
   execSync(install, { stdio: 'inherit', shell: '/bin/sh' });
 }
 
-function run(title, command, args, env = {}) {
-  console.log(`\n=== ${title} ===`);
-  const result = spawnSync(command, args, {
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
-  return result.status === 0;
+/**
+ * The output of the layers, one section each in the order they started: the first unfinished
+ * section goes out as it comes, the later ones once it is done.
+ */
+function outputSections() {
+  const sections = [];
+  let shown = 0;
+  const flush = () => {
+    while (shown < sections.length) {
+      const section = sections[shown];
+      if (!section.headed) {
+        process.stdout.write(`\n=== ${section.title} ===\n`);
+        section.headed = true;
+      }
+      section.chunks.splice(0).forEach((chunk) => process.stdout.write(chunk));
+      if (!section.done) {
+        return;
+      }
+      shown += 1;
+    }
+  };
+  return (title) => {
+    const section = { title, chunks: [], headed: false, done: false };
+    const started = Date.now();
+    sections.push(section);
+    flush();
+    return {
+      write(chunk) {
+        section.chunks.push(chunk);
+        flush();
+      },
+      end() {
+        const seconds = Math.round((Date.now() - started) / 1000);
+        section.chunks.push(`--- ${title}: ${seconds} s\n`);
+        section.done = true;
+        flush();
+      },
+    };
+  };
 }
 
-/** The sample server, for the app unit tests that talk to a real peer. */
-async function startSampleServer() {
-  const server = spawn('npx', ['tsx', 'server/main.ts'], {
-    stdio: 'ignore',
-    env: { ...process.env, SAMPLE_CONTROL: '1' },
-    detached: true,
+const section = outputSections();
+
+/** Runs a command into an output section that stays open; true when it succeeded. */
+function runInto(output, command, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env },
+    });
+    child.stdout.on('data', output.write);
+    child.stderr.on('data', output.write);
+    child.on('error', (error) => output.write(`${error.message}\n`));
+    child.on('close', (code) => resolve(code === 0));
   });
+}
+
+/** Runs a command in an output section of its own; true when it succeeded. */
+async function run(title, command, args, env = {}) {
+  const output = section(title);
+  const ok = await runInto(output, command, args, env);
+  output.end();
+  return ok;
+}
+
+const UNIT_SERVER = 'http://127.0.0.1:3000';
+
+const running = (child) =>
+  child !== undefined && child.exitCode === null && child.signalCode === null;
+
+async function answers(origin) {
+  try {
+    return (await fetch(`${origin}/file/update/update.json`)).ok;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The sample server for the app unit tests that talk to a real peer. One that already answers on
+ * the port is used as it is; ours is started again when another one took the port and went away.
+ */
+async function startSampleServer() {
+  let server;
   for (let i = 0; i < 100; i++) {
-    try {
-      const reply = await fetch('http://127.0.0.1:3000/file/update/update.json');
-      if (reply.ok) {
-        return server;
-      }
-    } catch {
-      // not listening yet
+    if (await answers(UNIT_SERVER)) {
+      return server;
+    }
+    if (!running(server)) {
+      server = spawn('npx', ['tsx', 'server/main.ts'], {
+        stdio: 'ignore',
+        env: { ...process.env, SAMPLE_CONTROL: '1', SAMPLE_PORT: '3000' },
+        detached: true,
+      });
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
+  await stopSampleServer(server);
   throw new Error('The sample server did not start');
 }
 
-/** Stops it and waits until its port is free again for the browser tests' own server. */
 async function stopSampleServer(server) {
+  if (!running(server)) {
+    return;
+  }
+  const exited = new Promise((resolve) => server.once('exit', resolve));
   try {
     process.kill(-server.pid, 'SIGTERM');
   } catch {
     return;
   }
-  for (let i = 0; i < 50; i++) {
-    try {
-      await fetch('http://127.0.0.1:3000/file/update/update.json');
-    } catch {
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await exited;
 }
 
 /**
  * With SAMPLE_PORT set (a second checkout running its journeys alongside), the build talks to the
- * sample server on that port.
+ * sample server on that port; the journeys' own servers take the ports after it.
  */
 function journeyServerSettings() {
   const port = process.env.SAMPLE_PORT;
@@ -113,19 +182,21 @@ function vitestCounts(file) {
  * `cap sync` under the CLI's own Node, then the check that both shells hold this very build: their
  * old copies go first, so a sync that stops short cannot pass on them.
  */
-function syncShells() {
+async function syncShells() {
   const copies = ['android/app/src/main/assets/public', 'ios/App/App/public'];
   copies.forEach((copy) => rmSync(copy, { recursive: true, force: true }));
-  if (!run('Native shells: cap sync', 'npx', ['tsx', 'scripts/cap.ts', 'sync'])) {
-    return false;
-  }
+  const output = section('Native shells: cap sync');
+  const synced = await runInto(output, 'npx', ['tsx', 'scripts/cap.ts', 'sync']);
   const index = readFileSync(join('dist', 'app', 'browser', 'index.html'), 'utf8');
   const stale = copies.filter((copy) => {
     const copied = join(copy, 'index.html');
     return !existsSync(copied) || readFileSync(copied, 'utf8') !== index;
   });
-  stale.forEach((copy) => console.error(`${copy} does not hold the production build`));
-  return stale.length === 0;
+  if (synced) {
+    stale.forEach((copy) => output.write(`${copy} does not hold the production build\n`));
+  }
+  output.end();
+  return synced && stale.length === 0;
 }
 
 function playwrightCounts(file) {
@@ -143,14 +214,22 @@ rmSync(RESULTS, { recursive: true, force: true });
 mkdirSync(RESULTS, { recursive: true });
 
 const steps = [];
-const step = (name, ok) => steps.push({ name, ok });
-
-if (wants('lint')) {
-  step('lint', run('Lint', 'npx', ['eslint', '.']));
-  step('format', run('Format check', 'npx', ['prettier', '--check', '.']));
+/** Records the outcome of a layer's step under its name once it is known. */
+async function step(name, outcome) {
+  const ok = await outcome;
+  steps.push({ name, ok });
+  return ok;
 }
-if (wants('node')) {
-  step(
+
+function lintLayer() {
+  return Promise.all([
+    step('lint', run('Lint', 'npx', ['eslint', '.'])),
+    step('format', run('Format check', 'npx', ['prettier', '--check', '.'])),
+  ]);
+}
+
+function nodeLayer() {
+  return step(
     'node unit tests',
     run('Node-side unit tests', 'npx', [
       'vitest',
@@ -163,9 +242,18 @@ if (wants('node')) {
     ]),
   );
 }
-if (wants('unit')) {
-  const sampleServer = await startSampleServer();
-  step(
+
+async function unitLayer() {
+  let sampleServer;
+  try {
+    sampleServer = await startSampleServer();
+  } catch (error) {
+    const output = section('App unit tests');
+    output.write(`${error.message}\n`);
+    output.end();
+    return step('app unit tests', false);
+  }
+  await step(
     'app unit tests',
     run('App unit tests', 'npx', [
       'ng',
@@ -178,29 +266,44 @@ if (wants('unit')) {
   );
   await stopSampleServer(sampleServer);
 }
+
 // The sync is one check of its own in the closing count.
 let syncCount = { passed: 0, failed: 0 };
-if (wants('e2e')) {
-  const built = run(
-    'Production build',
-    'npx',
-    ['tsx', 'scripts/build.ts'],
-    journeyServerSettings(),
+
+/**
+ * The build, its sync into the shells once the node-side tests have read them, then the journeys
+ * once the app unit tests are done: both wait on timers, which a machine busy with the other
+ * runs late.
+ */
+async function e2eLayer(nodeTests, unitTests) {
+  const built = await step(
+    'build',
+    run('Production build', 'npx', ['tsx', 'scripts/build.ts'], journeyServerSettings()),
   );
-  step('build', built);
-  if (built) {
-    const synced = syncShells();
-    step('native sync', synced);
-    syncCount = { passed: synced ? 1 : 0, failed: synced ? 0 : 1 };
-    step(
-      'browser tests',
-      run('Browser journeys', 'npx', ['playwright', 'test'], {
-        CI: '1',
-        PLAYWRIGHT_JSON_OUTPUT_NAME: join(RESULTS, 'e2e.json'),
-      }),
-    );
+  if (!built) {
+    return;
   }
+  await nodeTests;
+  const synced = await step('native sync', syncShells());
+  syncCount = { passed: synced ? 1 : 0, failed: synced ? 0 : 1 };
+  await unitTests;
+  await step(
+    'browser tests',
+    run('Browser journeys', 'npx', ['playwright', 'test'], {
+      CI: '1',
+      PLAYWRIGHT_JSON_OUTPUT_NAME: join(RESULTS, 'e2e.json'),
+    }),
+  );
 }
+
+const nodeTests = wants('node') ? nodeLayer() : Promise.resolve();
+const unitTests = wants('unit') ? unitLayer() : Promise.resolve();
+await Promise.all([
+  wants('lint') && lintLayer(),
+  nodeTests,
+  unitTests,
+  wants('e2e') && e2eLayer(nodeTests, unitTests),
+]);
 
 const totals = [
   vitestCounts(join(RESULTS, 'node.json')),

@@ -41,9 +41,15 @@ export function alertBox(page: Page): Locator {
   return page.locator('ion-alert');
 }
 
-/** Taps a button of the alert on screen. */
+/**
+ * Taps a button of the alert on screen, not of one still fading out under it: the toolkit lets
+ * taps pass through a leaving overlay at once.
+ */
 export async function tapAlertButton(page: Page, text: string): Promise<void> {
-  await alertBox(page).getByRole('button', { name: text }).click();
+  await page
+    .locator('ion-alert:not([style*="pointer-events: none"])')
+    .getByRole('button', { name: text })
+    .click();
 }
 
 /**

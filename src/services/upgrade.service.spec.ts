@@ -285,6 +285,8 @@ describe('UpgradeService Android download', () => {
     const phone = setUp({ name: 'android', native: true });
     await check(phone.upgrade, phone.http, newerManifest);
     await tap('确定');
+    // The download starts once the confirm has closed, which a busy machine takes longer to do.
+    await vi.waitFor(() => expect(phone.download.calls).toHaveLength(1));
     return phone;
   }
 
