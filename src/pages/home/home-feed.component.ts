@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { AdSlidesPage } from '../../components/ad-slides/ad-slides.page';
 import { Col2Page } from '../../components/col2/col2.page';
+import { DEFAULT_AVATAR } from '../../base/record-form';
 import { TitleDividerPage } from '../../components/title-divider/title-divider.page';
 import { workYearsText } from '../../pipes/work-years';
 import { TextSegmentPage } from '../shared/text-segment/text-segment.page';
@@ -21,4 +22,5 @@ import type { HomePage } from './home.page';
 export class HomeFeedComponent {
   readonly home = input.required<HomePage>();
   protected readonly workYearsText = workYearsText;
+  protected readonly defaultHead = DEFAULT_AVATAR;
 }
