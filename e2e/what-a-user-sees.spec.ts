@@ -18,6 +18,8 @@ async function openAsMember(page: Page, request: APIRequestContext): Promise<voi
 /** A page a journey pushes: how a finger gets there, and the page it goes back to. */
 interface Pushed {
   element: string;
+  /** What shows once the page's records are in. */
+  shown: string;
   /** Opens the page from the app at its start; gives back the page under it. */
   open: (page: Page) => Promise<Locator>;
 }
@@ -42,39 +44,59 @@ async function fromHome(page: Page, cell: string, name: string): Promise<Locator
 }
 
 const PUSHED: Pushed[] = [
-  { element: 'page-vip-more', open: (page) => fromHouse(page, (h) => moreLink(h, '设计牛人')) },
-  { element: 'page-job-more', open: (page) => fromHouse(page, (h) => moreLink(h, '热门职位')) },
+  {
+    element: 'page-vip-more',
+    shown: '.designer-name',
+    open: (page) => fromHouse(page, (h) => moreLink(h, '设计牛人')),
+  },
+  {
+    element: 'page-job-more',
+    shown: '.job-title',
+    open: (page) => fromHouse(page, (h) => moreLink(h, '热门职位')),
+  },
   {
     element: 'page-home-vip-more',
+    shown: '.person-name',
     open: (page) => fromHouse(page, (h) => moreLink(h, '家居达人')),
   },
-  { element: 'page-elites-more', open: (page) => fromHouse(page, (h) => moreLink(h, '热门精英')) },
+  {
+    element: 'page-elites-more',
+    shown: '.elite-name',
+    open: (page) => fromHouse(page, (h) => moreLink(h, '热门精英')),
+  },
   {
     element: 'page-designer-detail',
+    shown: '.name',
     open: (page) => fromHouse(page, (h) => h.locator('.designer-cell').first()),
   },
   {
     element: 'page-designer-message',
+    shown: '.value.name',
     open: (page) => fromHouse(page, (h) => h.locator('.person-cell').first()),
   },
   {
     element: 'page-position-message',
+    shown: '.publisher-name',
     open: (page) => fromList(page, '热门职位', 'page-job-more', 'page-position-item'),
   },
   {
     element: 'page-resume-message',
+    shown: '.expect-position',
     open: (page) => fromList(page, '热门精英', 'page-elites-more', '.elite'),
   },
   {
     element: 'page-factory-detail',
+    shown: '.detail-row .row-value',
     open: (page) => fromHome(page, '.new-products .col2-cell', '云朵三人位布艺沙发'),
   },
   {
     element: 'page-dealer-detail',
+    shown: '.detail-row .row-value',
     open: (page) => fromHome(page, '.hot-brands .col2-cell', '森屿'),
   },
   {
     element: 'page-id-examine',
+    shown: '.form-row .row-label',
     open: async (page) => {
       const me = await openMeTab(page);
       await me.locator('.menu ion-item').first().click();
@@ -86,11 +108,11 @@ const PUSHED: Pushed[] = [
 test.describe('every pushed page', () => {
   test.beforeEach(async ({ page, request }) => openAsMember(page, request));
 
-  for (const { element, open } of PUSHED) {
+  for (const { element, shown, open } of PUSHED) {
     test(`${element} shows its pictures and a back button that goes back`, async ({ page }) => {
       const below = await open(page);
       const screen = topPage(page, element);
-      await expect(screen.locator('ion-title, ion-searchbar').first()).toBeVisible();
+      await expect(screen.locator(shown).first()).not.toBeEmpty();
       await expectNoBrokenPicture(screen);
       await tapBack(screen, below);
     });

@@ -1,4 +1,5 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { topPage } from './me';
 
 /** The back button in the header of a page. */
 export function backButton(screen: Locator): Locator {
@@ -18,25 +19,41 @@ export async function tapBack(screen: Locator, below: Locator): Promise<void> {
   await expect(below).toBeVisible();
 }
 
+/** Taps the back button of whatever page stands on top of the selected tab (see `tapBack`). */
+export async function tapBackOnTop(page: Page, below: Locator): Promise<void> {
+  const element = await page
+    .locator('ion-tab:not(.tab-hidden) ion-nav > .ion-page:not(.ion-page-hidden)')
+    .last()
+    .evaluate((top) => top.localName);
+  await tapBack(topPage(page, element), below);
+}
+
 /**
  * Waits until every picture of `screen` has loaded or failed, then expects none of them broken
  * (an address that gave no picture, an empty one included). An `img` without an address shows
  * nothing and counts as none.
  */
 export async function expectNoBrokenPicture(screen: Locator): Promise<void> {
-  const pictures = screen.locator('img[src]');
+  let broken: string[] = [];
+  // One look at all pictures at once: an address that changes restarts its picture's load.
   await expect
-    .poll(() =>
-      pictures.evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((img) => img.complete)),
-    )
+    .poll(async () => {
+      const look = await screen
+        .locator('img[src]')
+        .evaluateAll((imgs) =>
+          (imgs as HTMLImageElement[]).some((img) => !img.complete)
+            ? null
+            : (imgs as HTMLImageElement[])
+                .filter((img) => img.naturalWidth === 0)
+                .map(
+                  (img) =>
+                    `${img.className || img.parentElement?.className}: "${img.getAttribute('src')}"`,
+                ),
+        );
+      broken = look ?? [];
+      return look !== null;
+    })
     .toBe(true);
-  const broken = await pictures.evaluateAll((imgs) =>
-    (imgs as HTMLImageElement[])
-      .filter((img) => img.naturalWidth === 0)
-      .map(
-        (img) => `${img.className || img.parentElement?.className}: "${img.getAttribute('src')}"`,
-      ),
-  );
   expect(broken, 'broken pictures').toEqual([]);
 }
 
