@@ -4,6 +4,7 @@ import { resetSampleServer, serverRequests, storeSignIn, toast, topPage } from '
 import { dialledNumbers, recordOutsideOpens } from './support/outside';
 import { scrollToEnd, searchFromTab, segmentsUnder } from './support/search';
 import { openHouseTab } from './support/house';
+import { tapBack } from './support/sight';
 import { openHouseMore } from './support/talent';
 
 const UNDER_REVIEW = '您的身份资料正在审核中,系统审核通过后您才能与对方联系';
@@ -63,9 +64,7 @@ test.describe('detail pages', () => {
     expect(await pathsUnder(request, 'factory/getFactoryByIdNew')).toEqual([
       'factory/getFactoryByIdNew/1',
     ]);
-    await pressBack(page);
-    await expect(factory).toHaveCount(0);
-    await expect(position).toBeVisible();
+    await tapBack(factory, position);
 
     const next = (await similar.first().locator('.job-title').textContent())!.trim();
     await similar.first().click();
@@ -75,9 +74,7 @@ test.describe('detail pages', () => {
     expect(asked).toHaveLength(2);
     expect(asked[0]).toBe('jobInfo/selectJobInfoById/701');
     // The similar position replaced the page: back leaves it for the list.
-    await pressBack(page);
-    await expect(position).toHaveCount(0);
-    await expect(list).toBeVisible();
+    await tapBack(position, list);
   });
 
   test('the resume shows its applicant; "马上联系" dials only for an approved member', async ({
@@ -91,8 +88,7 @@ test.describe('detail pages', () => {
     await expect(hidden.locator('.expect-position')).toHaveText('软装设计师');
     await expect(hidden.locator('.enterprise')).toHaveText('*****');
     await expect(hidden.locator('.current-position')).toHaveText('*****');
-    await pressBack(page);
-    await expect(hidden).toHaveCount(0);
+    await tapBack(hidden, list);
 
     await list.locator('.elite', { hasText: '熟悉华北经销商渠道' }).click();
     const resume = topPage(page, 'page-resume-message');
@@ -191,8 +187,7 @@ test.describe('openers of the other tabs', () => {
     await card.click();
     const designer = topPage(page, 'page-designer-detail');
     await expect(designer.locator('.name')).toHaveText(name);
-    await pressBack(page);
-    await expect(designer).toHaveCount(0);
+    await tapBack(designer, home);
 
     await home
       .locator('page-title-divider', {
@@ -221,8 +216,7 @@ test.describe('openers of the other tabs', () => {
     await designerRow.click();
     const designer = topPage(page, 'page-designer-detail');
     await expect(designer.locator('.name')).toHaveText(name);
-    await pressBack(page);
-    await expect(designer).toHaveCount(0);
+    await tapBack(designer, results);
 
     await results.locator('.type', { hasText: '职位' }).click();
     const job = results.locator('page-job-item').first();

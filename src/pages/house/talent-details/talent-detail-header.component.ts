@@ -3,16 +3,19 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { NavBackButton } from '../../../components/back-button/nav-back-button.component';
 
+// Defined before Angular creates the element, as the toolkit's own wrappers do.
+defineHeader();
+
 /**
- * The bar of a talent detail page: back and the title; on a page that has a preview mode, a plain
- * button at the end that shows "预览模式" in that mode. It is the page's own `ion-header`, so the
- * header stays a child of the page, where the toolkit shows the back button and animates the bar.
+ * The header of a talent detail page: `<ion-header talentDetailHeading="…">`, a direct child of
+ * the page, where the toolkit shows its back button. It holds back and the title; on a page that
+ * has a preview mode, a plain button at the end that shows "预览模式" in that mode.
  */
 @Component({
-  selector: 'ion-header[page-talent-detail-header]',
+  selector: 'ion-header[talentDetailHeading]',
   template: `<ion-toolbar>
     <ion-buttons slot="start">
       <ion-back-button></ion-back-button>
@@ -29,11 +32,7 @@ import { NavBackButton } from '../../../components/back-button/nav-back-button.c
   imports: [IonToolbar, IonButtons, NavBackButton, IonTitle, IonButton],
 })
 export class TalentDetailHeaderComponent {
-  readonly heading = input.required<string>();
+  readonly heading = input.required<string>({ alias: 'talentDetailHeading' });
   /** Null on a page without a preview mode. */
   readonly preview = input<boolean | null>(null);
-
-  constructor() {
-    defineCustomElement();
-  }
 }
