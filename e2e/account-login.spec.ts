@@ -9,6 +9,7 @@ import {
   tapAlertButton,
 } from './support/account';
 import { openApp, pressBack } from './support/app';
+import { tapBack } from './support/sight';
 import {
   addFault,
   fillStorage,
@@ -192,8 +193,7 @@ test.describe('password sign-in', () => {
     ]) {
       await login.getByRole('button', { name: link }).click();
       await expect(topPage(page, element)).toBeVisible();
-      await pressBack(page);
-      await expect(login).toBeVisible();
+      await tapBack(topPage(page, element), login);
     }
   });
 });

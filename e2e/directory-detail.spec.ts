@@ -10,6 +10,7 @@ import {
   topPage,
 } from './support/me';
 import { dialledNumbers, openedWebsites, recordOutsideOpens } from './support/outside';
+import { tapBack } from './support/sight';
 
 const UNDER_REVIEW = '您的身份资料正在审核中,系统审核通过后您才能与对方联系';
 const REFUSED = '您的身份资料审核失败,请修改您的身份资料或者与我们联系';
@@ -133,7 +134,7 @@ test.describe('factory and dealer detail pages', () => {
     expect(await openedWebsites(page)).toEqual([
       { url: 'https://www.qimu.example.com', target: 'blank', features: 'noopener' },
     ]);
-    await pressBack(page);
+    await tapBack(factory, homePage(page));
 
     // A website that names its scheme opens as given.
     await hotBrand(page, '北檀').click();
@@ -143,7 +144,7 @@ test.describe('factory and dealer detail pages', () => {
     await expect
       .poll(async () => (await openedWebsites(page)).map(({ url }) => url))
       .toEqual(['https://www.qimu.example.com', 'http://beitan.example.com']);
-    await pressBack(page);
+    await tapBack(second, homePage(page));
 
     await hotBrand(page, '森屿').click();
     const dealer = topPage(page, 'page-dealer-detail');

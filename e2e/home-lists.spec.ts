@@ -1,8 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { homePage, openApp, pressBack, showWholeFeed } from './support/app';
+import { homePage, openApp, showWholeFeed } from './support/app';
 import { loadMore, pullToRefresh } from './support/lists';
 import { resetSampleServer, storeSignIn, topPage } from './support/me';
 import { recordToasts, scrollToEnd, segmentsUnder, toastsShown } from './support/search';
+import { tapBack } from './support/sight';
 
 const END_OF_LIST = '没有更多数据了咯...';
 
@@ -142,7 +143,6 @@ test.describe('articles', () => {
       undefined,
     );
 
-    await pressBack(page);
-    await expect(list).toBeVisible();
+    await tapBack(article, list);
   });
 });

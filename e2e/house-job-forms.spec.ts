@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pauseClock } from './support/account';
 import { openApp, pressBack } from './support/app';
+import { tapBack } from './support/sight';
 import { housePage, menuCell, moreLink, openHouseTab } from './support/house';
 import {
   chooseInRow,
@@ -127,8 +128,7 @@ test.describe('job forms', () => {
     const mine = await openMyJob(page);
     await expect(mine.locator('.posting-title').first()).toHaveText('全屋定制设计顾问');
     await expect(mine.locator('.posting-salary').first()).toHaveText('7-9千/月');
-    await pressBack(page);
-    await expect(housePage(page)).toBeVisible();
+    await tapBack(mine, housePage(page));
     await moreLink(housePage(page), '热门职位').click();
     const list = topPage(page, 'page-job-more');
     await expect(list.locator('page-position-item .job-title').first()).toHaveText(

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { tapAlertButton } from './support/account';
-import { openApp, pressBack, tabButton } from './support/app';
+import { openApp, tabButton } from './support/app';
 import { housePage, menuCell, moreLink, openHouseTab, tabCovered } from './support/house';
 import {
   resetSampleServer,
@@ -11,6 +11,7 @@ import {
   topPage,
 } from './support/me';
 import { recordToasts, toastsShown } from './support/search';
+import { tapBackOnTop } from './support/sight';
 
 const SIGN_IN = '使用此功能需要您先登陆';
 const SUBMIT = '请提交资料';
@@ -46,8 +47,7 @@ async function expectOpens(page: Page, target: Locator, element: string): Promis
 }
 
 async function backToTab(page: Page): Promise<void> {
-  await pressBack(page);
-  await expect(housePage(page)).toBeVisible();
+  await tapBackOnTop(page, housePage(page));
 }
 
 test.describe('talent tab', () => {

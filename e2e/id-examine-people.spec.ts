@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { alertBox, tapAlertButton } from './support/account';
 import { openApp, pressBack } from './support/app';
+import { tapBack } from './support/sight';
 import {
   brandMenu,
   chooseInRow,
@@ -243,9 +244,7 @@ test.describe('designer and practitioner forms', () => {
     await expect(rowValue(form, 'style')).toHaveText('北欧 日式 现代简约');
     await expect.poll(() => menuOpen(menu.side)).toBe(false);
 
-    await pressBack(page);
-    await expect(topPage(page, 'page-me')).toBeVisible();
-    await expect(idExamine(page)).toHaveCount(0);
+    await tapBack(idExamine(page), topPage(page, 'page-me'));
     expect(await serverRequests(request, 'business/saveMyDesigner')).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { alertBox, overlayPresented, tapAlertButton } from './support/account';
 import { openApp, pressBack, tapThenBack } from './support/app';
+import { tapBack } from './support/sight';
 import {
   brandMenu,
   chooseInRow,
@@ -94,9 +95,7 @@ test.describe('identity page', () => {
     await pressBack(page);
     await expect(alertBox(page)).toHaveCount(0);
     await expect(screen.locator('page-dealer')).toBeVisible();
-    await pressBack(page);
-    await expect(topPage(page, 'page-home')).toBeVisible();
-    await expect(idExamine(page)).toHaveCount(0);
+    await tapBack(idExamine(page), topPage(page, 'page-home'));
     expect(await serverRequests(request, 'business/getMyFactoryInfo')).toEqual([]);
   });
 
@@ -334,8 +333,7 @@ test.describe('identity page', () => {
 
     // The review approves the factory; the me tab brings the status in; the page edits the record.
     await setServerStatus(request, '13800000001', 4);
-    await pressBack(page);
-    await expect(topPage(page, 'page-me')).toBeVisible();
+    await tapBack(screen, topPage(page, 'page-me'));
     await expect
       .poll(async () => ((await storedItem(page, 'UserInfo')) as { status: number }).status)
       .toBe(4);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openApp, pressBack } from './support/app';
+import { tapBack } from './support/sight';
 import {
   openMeTab,
   opensOverlay,
@@ -37,8 +38,7 @@ test('the about page shows the logo, name, version and the contact settings', as
     'Copyright © 2017-2025 朗栖家居 All Rights Reserved',
   ]);
   await expect(about.locator('a')).toHaveCount(0);
-  await pressBack(page);
-  await expect(topPage(page, 'page-me')).toBeVisible();
+  await tapBack(about, topPage(page, 'page-me'));
   expect(await requestsBesideHomeFeed(request)).toEqual([]);
 });
 

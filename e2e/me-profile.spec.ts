@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp, pressBack } from './support/app';
+import { tapBack } from './support/sight';
 import {
   openMeTab,
   resetSampleServer,
@@ -165,8 +166,7 @@ test.describe('profile editing', () => {
       .toEqual([{ photo: 'assets/imgs/man.png' }, { photo: uploaded }]);
 
     await expect(page.locator('ion-action-sheet, ion-loading')).toHaveCount(0);
-    await pressBack(page);
-    await expect(topPage(page, 'page-me')).toBeVisible();
+    await tapBack(topPage(page, 'page-my-info'), topPage(page, 'page-me'));
     await expect(me.locator('.avatar img')).toHaveAttribute('src', uploaded);
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, pressBack } from './support/app';
+import { openApp } from './support/app';
+import { tapBack } from './support/sight';
 import {
   addFault,
   openMeTab,
@@ -34,13 +35,13 @@ test.describe('settings and sign-out', () => {
     await expect(
       topPage(page, 'page-old-mobile').locator('input[placeholder="138****0001"]'),
     ).toBeVisible();
-    await pressBack(page);
+    await tapBack(topPage(page, 'page-old-mobile'), set);
     await set.locator('ion-item', { hasText: '修改密码' }).click();
     // The change mode, which asks for the old password.
     await expect(
       topPage(page, 'page-change-pwd').locator('input[placeholder="输入旧密码"]'),
     ).toBeVisible();
-    await pressBack(page);
+    await tapBack(topPage(page, 'page-change-pwd'), set);
 
     await set.getByRole('button', { name: '退出登录' }).click();
     await expect(topPage(page, 'page-me')).toBeVisible();

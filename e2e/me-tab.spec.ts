@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { openApp, pressBack, tabButton } from './support/app';
+import { openApp, tabButton } from './support/app';
+import { tapBack } from './support/sight';
 import {
   addFault,
   openMeTab,
@@ -53,8 +54,7 @@ test.describe('me tab', () => {
     ]) {
       await open();
       await expect(topPage(page, 'page-login')).toBeVisible();
-      await pressBack(page);
-      await expect(topPage(page, 'page-me')).toBeVisible();
+      await tapBack(topPage(page, 'page-login'), topPage(page, 'page-me'));
     }
 
     await me.locator('.menu ion-item', { hasText: '关于我们' }).click();

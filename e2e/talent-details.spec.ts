@@ -11,6 +11,7 @@ import {
 import { dialledNumbers, recordOutsideOpens } from './support/outside';
 import { scrollToEnd, searchFromTab, segmentsUnder } from './support/search';
 import { openHouseTab } from './support/house';
+import { tapBack } from './support/sight';
 import { openHouseMore } from './support/talent';
 
 const UNDER_REVIEW = '您的身份资料正在审核中,系统审核通过后您才能与对方联系';
@@ -70,9 +71,7 @@ test.describe('detail pages', () => {
     expect(await pathsUnder(request, 'factory/getFactoryByIdNew')).toEqual([
       'factory/getFactoryByIdNew/1',
     ]);
-    await pressBack(page);
-    await expect(factory).toHaveCount(0);
-    await expect(position).toBeVisible();
+    await tapBack(factory, position);
 
     const next = (await similar.first().locator('.job-title').textContent())!.trim();
     await similar.first().click();
@@ -82,9 +81,7 @@ test.describe('detail pages', () => {
     expect(asked).toHaveLength(2);
     expect(asked[0]).toBe('jobInfo/selectJobInfoById/701');
     // The similar position replaced the page: back leaves it for the list.
-    await pressBack(page);
-    await expect(position).toHaveCount(0);
-    await expect(list).toBeVisible();
+    await tapBack(position, list);
   });
 
   test('a similar position empties the publisher row until its own publisher comes, and a refused one leaves it inert', async ({
@@ -135,8 +132,7 @@ test.describe('detail pages', () => {
     await expect(hidden.locator('.expect-position')).toHaveText('软装设计师');
     await expect(hidden.locator('.enterprise')).toHaveText('*****');
     await expect(hidden.locator('.current-position')).toHaveText('*****');
-    await pressBack(page);
-    await expect(hidden).toHaveCount(0);
+    await tapBack(hidden, list);
 
     await list.locator('.elite', { hasText: '熟悉华北经销商渠道' }).click();
     const resume = topPage(page, 'page-resume-message');
@@ -236,8 +232,7 @@ test.describe('openers of the other tabs', () => {
     await card.click();
     const designer = topPage(page, 'page-designer-detail');
     await expect(designer.locator('.name')).toHaveText(name);
-    await pressBack(page);
-    await expect(designer).toHaveCount(0);
+    await tapBack(designer, home);
 
     await home
       .locator('page-title-divider', {
@@ -266,8 +261,7 @@ test.describe('openers of the other tabs', () => {
     await designerRow.click();
     const designer = topPage(page, 'page-designer-detail');
     await expect(designer.locator('.name')).toHaveText(name);
-    await pressBack(page);
-    await expect(designer).toHaveCount(0);
+    await tapBack(designer, results);
 
     await results.locator('.type', { hasText: '职位' }).click();
     const job = results.locator('page-job-item').first();

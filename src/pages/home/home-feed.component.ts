@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core
 import { AdSlidesPage } from '../../components/ad-slides/ad-slides.page';
 import { Col2Page } from '../../components/col2/col2.page';
 import { NearViewportDirective } from '../../components/near-viewport/near-viewport.directive';
+import { DEFAULT_AVATAR } from '../../base/record-form';
 import { TitleDividerPage } from '../../components/title-divider/title-divider.page';
 import { workYearsText } from '../../pipes/work-years';
 import { TextSegmentPage } from '../shared/text-segment/text-segment.page';
@@ -32,4 +33,5 @@ export class HomeFeedComponent {
   /** How many of the steps below the first screen are built. */
   protected readonly step = signal(0);
   protected readonly workYearsText = workYearsText;
+  protected readonly defaultHead = DEFAULT_AVATAR;
 }

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { KeywordListFrameComponent } from '../../../components/keyword-list/keyword-list-frame.component';
+import { KeywordListHeaderComponent } from '../../../components/keyword-list/keyword-list-header.component';
 import type { Id, JobApply } from '../../../models';
 import { FormatPipe } from '../../../pipes/format.pipe';
 import { HouseService } from '../../../services/house.service';
@@ -12,7 +13,7 @@ import { companyLine } from './company-line';
   templateUrl: './elites-more.page.html',
   styleUrl: './elites-more.page.scss',
   providers: [HouseService],
-  imports: [KeywordListFrameComponent, FormatPipe],
+  imports: [KeywordListHeaderComponent, KeywordListFrameComponent, FormatPipe],
 })
 export class ElitesMorePage extends PostingListPage<JobApply> {
   protected readonly type = '2';

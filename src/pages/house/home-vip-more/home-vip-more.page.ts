@@ -4,6 +4,7 @@ import { listOf } from '../../../base/replies';
 import { DEFAULT_AVATAR } from '../../../base/record-form';
 import { isSuccess, replyMessage } from '../../../base/replies';
 import { KeywordListFrameComponent } from '../../../components/keyword-list/keyword-list-frame.component';
+import { KeywordListHeaderComponent } from '../../../components/keyword-list/keyword-list-header.component';
 import type { EmployeeItem, Id } from '../../../models';
 import { HouseService } from '../../../services/house.service';
 import { PeopleListPage } from '../talent-lists/people-list';
@@ -14,7 +15,7 @@ import { PeopleListPage } from '../talent-lists/people-list';
   templateUrl: './home-vip-more.page.html',
   styleUrl: './home-vip-more.page.scss',
   providers: [HouseService],
-  imports: [KeywordListFrameComponent],
+  imports: [KeywordListHeaderComponent, KeywordListFrameComponent],
 })
 export class HomeVipMorePage extends PeopleListPage<EmployeeItem> {
   protected readonly defaultHead = DEFAULT_AVATAR;

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { KeywordListFrameComponent } from '../../../components/keyword-list/keyword-list-frame.component';
+import { KeywordListHeaderComponent } from '../../../components/keyword-list/keyword-list-header.component';
 import { PositionItemComponent } from '../../../components/position-item/position-item.component';
 import type { JobInfo } from '../../../models';
 import { HouseService } from '../../../services/house.service';
@@ -11,7 +12,7 @@ import { PostingListPage } from '../talent-lists/posting-list';
   templateUrl: './job-more.page.html',
   styleUrl: './job-more.page.scss',
   providers: [HouseService],
-  imports: [KeywordListFrameComponent, PositionItemComponent],
+  imports: [KeywordListHeaderComponent, KeywordListFrameComponent, PositionItemComponent],
 })
 export class JobMorePage extends PostingListPage<JobInfo> {
   protected readonly type = '1';

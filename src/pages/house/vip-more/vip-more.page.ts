@@ -4,6 +4,7 @@ import { type PageResult } from '../../../base/paged-list';
 import { listOf } from '../../../base/replies';
 import { DEFAULT_AVATAR } from '../../../base/record-form';
 import { KeywordListFrameComponent } from '../../../components/keyword-list/keyword-list-frame.component';
+import { KeywordListHeaderComponent } from '../../../components/keyword-list/keyword-list-header.component';
 import type { DesignerItem, Id } from '../../../models';
 import { FormatPipe } from '../../../pipes/format.pipe';
 import { HouseService } from '../../../services/house.service';
@@ -16,7 +17,7 @@ import { ROW_PICTURES, setImgPlace } from './work-images';
   templateUrl: './vip-more.page.html',
   styleUrl: './vip-more.page.scss',
   providers: [HouseService],
-  imports: [KeywordListFrameComponent, IonIcon, FormatPipe],
+  imports: [KeywordListHeaderComponent, KeywordListFrameComponent, IonIcon, FormatPipe],
 })
 export class VipMorePage extends PeopleListPage<DesignerItem> {
   protected readonly defaultHead = DEFAULT_AVATAR;

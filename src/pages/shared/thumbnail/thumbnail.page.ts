@@ -3,7 +3,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import type { DirectoryItem } from '../../../models';
 import { BasePage } from '../../../base/base-page';
-import { ImgLazyLoadComponent } from '../../../components/img-lazy-load/img-lazy-load.component';
+import {
+  ImgLazyLoadComponent,
+  LAZY_IMAGE_PLACEHOLDER,
+} from '../../../components/img-lazy-load/img-lazy-load.component';
 import { HttpService, type HttpVerbName } from '../../../services/http.service';
 import { floorAreaLine, shortStyles } from './thumbnail-lines';
 import { listOf, replyMessage } from '../../../base/replies';
@@ -31,6 +34,8 @@ export class ThumbnailPage extends BasePage {
   readonly httpSrv = inject(HttpService);
   readonly floorAreaLine = floorAreaLine;
   readonly shortStyles = shortStyles;
+  /** A grid tile without a picture shows the placeholder of the list's lazy pictures. */
+  protected readonly placeholder = LAZY_IMAGE_PLACEHOLDER;
   private loadCount = 0;
 
   override getData(): void {

@@ -1,5 +1,6 @@
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { LAZY_IMAGE_PLACEHOLDER } from '../../../components/img-lazy-load/img-lazy-load.component';
 import type { DirectoryItem } from '../../../models';
 import { AppConstants } from '../../../services/app-constants';
 import { ionicTestProviders, settle } from '../../../testing/ionic-testing';
@@ -128,18 +129,21 @@ describe('page-thumbnail', () => {
   it('lays the entries out as tiles for "2" and shows nothing for "3"', async () => {
     const view = render({ type: '2' });
     view.fixture.componentRef.setInput('param', { city: '北京' });
-    await reply(view, { code: 0, msg: '', data: [entry({ runningBrand: '松木' })] });
-    const tile = view.el.querySelector('.thumb-tile')!;
+    const bare = entry({ id: 2, photo: '' });
+    await reply(view, { code: 0, msg: '', data: [entry({ runningBrand: '松木' }), bare] });
+    const [tile, bareTile] = Array.from(view.el.querySelectorAll('.thumb-tile'));
     expect(tile.querySelector('.tile-photo')!.getAttribute('src')).toBe(
       'http://pics.example/f1.png',
     );
+    // No picture address: the placeholder, never a broken picture.
+    expect(bareTile.querySelector('.tile-photo')!.getAttribute('src')).toBe(LAZY_IMAGE_PLACEHOLDER);
     expect(tile.querySelector('.thumb-line')!.textContent!.trim()).toBe('2000-5000m²/松木');
     expect(tile.querySelector('.thumb-place')).toBeNull();
 
     view.fixture.componentRef.setInput('type', '3');
     await view.fixture.whenStable();
     expect(view.el.querySelector('.thumb-tile, .thumb-card')).toBeNull();
-    expect(view.fixture.componentInstance.dataList()).toHaveLength(1);
+    expect(view.fixture.componentInstance.dataList()).toHaveLength(2);
   });
 
   it('reloads for each new body and keeps its entries when a load fails', async () => {

@@ -1,0 +1,89 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { topPage } from './me';
+
+/** The back button in the header of a page. */
+export function backButton(screen: Locator): Locator {
+  return screen.locator('ion-header ion-back-button');
+}
+
+/**
+ * Leaves the page on top as a finger does: its back button must show on screen, a tap on it
+ * takes the page away, and the page under it shows again.
+ */
+export async function tapBack(screen: Locator, below: Locator): Promise<void> {
+  const button = backButton(screen);
+  await expect(button).toBeVisible();
+  await expect(button).toBeInViewport();
+  await button.click();
+  await expect(screen).toHaveCount(0);
+  await expect(below).toBeVisible();
+}
+
+/** Taps the back button of whatever page stands on top of the selected tab (see `tapBack`). */
+export async function tapBackOnTop(page: Page, below: Locator): Promise<void> {
+  const element = await page
+    .locator('ion-tab:not(.tab-hidden) ion-nav > .ion-page:not(.ion-page-hidden)')
+    .last()
+    .evaluate((top) => top.localName);
+  await tapBack(topPage(page, element), below);
+}
+
+/**
+ * Waits until every picture of `screen` has loaded or failed, then expects none of them broken
+ * (an address that gave no picture, an empty one included). An `img` without an address shows
+ * nothing and counts as none.
+ */
+export async function expectNoBrokenPicture(screen: Locator): Promise<void> {
+  let broken: string[] = [];
+  // One look at all pictures at once: an address that changes restarts its picture's load.
+  await expect
+    .poll(async () => {
+      const look = await screen
+        .locator('img[src]')
+        .evaluateAll((imgs) =>
+          (imgs as HTMLImageElement[]).some((img) => !img.complete)
+            ? null
+            : (imgs as HTMLImageElement[])
+                .filter((img) => img.naturalWidth === 0)
+                .map(
+                  (img) =>
+                    `${img.className || img.parentElement?.className}: "${img.getAttribute('src')}"`,
+                ),
+        );
+      broken = look ?? [];
+      return look !== null;
+    })
+    .toBe(true);
+  expect(broken, 'broken pictures').toEqual([]);
+}
+
+/** The texts among `texts` that wrap onto more than one line, each with its line count. */
+function wrapped(texts: Locator): Promise<string[]> {
+  return texts.evaluateAll((elements) =>
+    elements.flatMap((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const tops = new Set(
+        Array.from(range.getClientRects(), (rect) => Math.round(rect.top + rect.height / 2)),
+      );
+      return tops.size > 1 ? [`${element.textContent!.trim()} (${tops.size} lines)`] : [];
+    }),
+  );
+}
+
+/** Expects each of `texts` (at least one) on a single line. */
+export async function expectOneLine(texts: Locator): Promise<void> {
+  await expect(texts.first()).toBeVisible();
+  expect(await wrapped(texts), 'texts on more than one line').toEqual([]);
+}
+
+/** Expects each of `texts` (at least one) whole on a single line: neither wrapped nor cut. */
+export async function expectWholeLine(texts: Locator): Promise<void> {
+  await expectOneLine(texts);
+  const cut = await texts.evaluateAll((elements) =>
+    elements
+      .filter((element) => element.scrollWidth > element.clientWidth)
+      .map((element) => element.textContent!.trim()),
+  );
+  expect(cut, 'texts cut short').toEqual([]);
+}

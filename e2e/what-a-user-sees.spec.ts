@@ -1,0 +1,210 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { homePage, openApp, tabButton } from './support/app';
+import { moreLink, openHouseTab } from './support/house';
+import { openIdExamineFromMe } from './support/id-examine';
+import { openMeTab, resetSampleServer, setServerStatus, storeSignIn, topPage } from './support/me';
+import { expectNoBrokenPicture, expectOneLine, expectWholeLine, tapBack } from './support/sight';
+
+/** A signed-in member past review: every talent and directory page opens for them. */
+const MEMBER = '13800000002';
+
+async function openAsMember(page: Page, request: APIRequestContext): Promise<void> {
+  await resetSampleServer(request);
+  await openApp(page);
+  await setServerStatus(request, MEMBER, 4);
+  await storeSignIn(page, request, MEMBER);
+}
+
+/** A page a journey pushes: how a finger gets there, and the page it goes back to. */
+interface Pushed {
+  element: string;
+  /** What shows once the page's records are in. */
+  shown: string;
+  /** Opens the page from the app at its start; gives back the page under it. */
+  open: (page: Page) => Promise<Locator>;
+}
+
+async function fromHouse(page: Page, tap: (house: Locator) => Locator): Promise<Locator> {
+  const house = await openHouseTab(page);
+  await tap(house).click();
+  return house;
+}
+
+async function fromList(page: Page, more: string, list: string, row: string): Promise<Locator> {
+  await fromHouse(page, (house) => moreLink(house, more));
+  const below = topPage(page, list);
+  await below.locator(row).first().click();
+  return below;
+}
+
+async function fromHome(page: Page, cell: string, name: string): Promise<Locator> {
+  const home = homePage(page);
+  await home.locator(cell, { hasText: name }).click();
+  return topPage(page, 'page-home');
+}
+
+const PUSHED: Pushed[] = [
+  {
+    element: 'page-vip-more',
+    shown: '.designer-name',
+    open: (page) => fromHouse(page, (h) => moreLink(h, '设计牛人')),
+  },
+  {
+    element: 'page-job-more',
+    shown: '.job-title',
+    open: (page) => fromHouse(page, (h) => moreLink(h, '热门职位')),
+  },
+  {
+    element: 'page-home-vip-more',
+    shown: '.person-name',
+    open: (page) => fromHouse(page, (h) => moreLink(h, '家居达人')),
+  },
+  {
+    element: 'page-elites-more',
+    shown: '.elite-name',
+    open: (page) => fromHouse(page, (h) => moreLink(h, '热门精英')),
+  },
+  {
+    element: 'page-designer-detail',
+    shown: '.name',
+    open: (page) => fromHouse(page, (h) => h.locator('.designer-cell').first()),
+  },
+  {
+    element: 'page-designer-message',
+    shown: '.value.name',
+    open: (page) => fromHouse(page, (h) => h.locator('.person-cell').first()),
+  },
+  {
+    element: 'page-position-message',
+    shown: '.publisher-name',
+    open: (page) => fromList(page, '热门职位', 'page-job-more', 'page-position-item'),
+  },
+  {
+    element: 'page-resume-message',
+    shown: '.expect-position',
+    open: (page) => fromList(page, '热门精英', 'page-elites-more', '.elite'),
+  },
+  {
+    element: 'page-factory-detail',
+    shown: '.detail-row .row-value',
+    open: (page) => fromHome(page, '.new-products .col2-cell', '云朵三人位布艺沙发'),
+  },
+  {
+    element: 'page-dealer-detail',
+    shown: '.detail-row .row-value',
+    open: (page) => fromHome(page, '.hot-brands .col2-cell', '森屿'),
+  },
+  {
+    element: 'page-id-examine',
+    shown: '.form-row .row-label',
+    open: async (page) => {
+      const me = await openMeTab(page);
+      await me.locator('.menu ion-item').first().click();
+      return topPage(page, 'page-me');
+    },
+  },
+];
+
+test.describe('every pushed page', () => {
+  test.beforeEach(async ({ page, request }) => openAsMember(page, request));
+
+  for (const { element, shown, open } of PUSHED) {
+    test(`${element} shows its pictures and a back button that goes back`, async ({ page }) => {
+      const below = await open(page);
+      const screen = topPage(page, element);
+      await expect(screen.locator(shown).first()).not.toBeEmpty();
+      await expectNoBrokenPicture(screen);
+      await tapBack(screen, below);
+    });
+  }
+});
+
+test.describe('the tab roots', () => {
+  test.beforeEach(async ({ page, request }) => openAsMember(page, request));
+
+  const ROOTS = [
+    ['首页', 'page-home', '.vip-card'],
+    ['找工厂', 'page-factory', '.thumb-tile'],
+    ['找商家', 'page-sales', '.thumb-tile'],
+    ['家居人', 'page-house', '.person-cell'],
+    ['我的', 'page-me', 'ion-item'],
+  ] as const;
+  for (const [tab, element, filled] of ROOTS) {
+    test(`${tab} shows no broken picture`, async ({ page }) => {
+      await tabButton(page, tab).click();
+      const root = topPage(page, element);
+      await expect(root.locator(filled).first()).toBeVisible();
+      await expectNoBrokenPicture(root);
+    });
+  }
+});
+
+test('the detail pages stand each label on one line', async ({ page, request }) => {
+  await openAsMember(page, request);
+  for (const [cell, name, element] of [
+    ['.new-products .col2-cell', '云朵三人位布艺沙发', 'page-factory-detail'],
+    ['.hot-brands .col2-cell', '森屿', 'page-dealer-detail'],
+  ]) {
+    const below = await fromHome(page, cell, name);
+    const detail = topPage(page, element);
+    await expectOneLine(detail.locator('.detail-row .row-label'));
+    await tapBack(detail, below);
+  }
+});
+
+test.describe('the talent tab strips', () => {
+  for (const width of [390, 360]) {
+    test(`show whole names at ${width} px`, async ({ page, request }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openAsMember(page, request);
+      const house = await openHouseTab(page);
+      await expectWholeLine(house.locator('.person-cell .cell-line'));
+      await expectWholeLine(house.locator('.designer-cell .cell-name'));
+    });
+  }
+});
+
+test("the person page's footer is a white bar around its button", async ({ page, request }) => {
+  await openAsMember(page, request);
+  await fromHouse(page, (h) => h.locator('.person-cell').first());
+  const footer = topPage(page, 'page-designer-message').locator('ion-footer');
+  const button = footer.locator('ion-button.contact');
+  await expect(button).toBeVisible();
+  await expect(footer).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  const bar = (await footer.boundingBox())!;
+  const inner = (await button.boundingBox())!;
+  expect(Math.round(bar.height)).toBe(50);
+  // White shows above and below the button.
+  expect(inner.y).toBeGreaterThan(bar.y + 2);
+  expect(inner.y + inner.height).toBeLessThan(bar.y + bar.height - 2);
+});
+
+test.describe('the identity forms', () => {
+  /** The drawing of an icon, as its shadow root holds it. */
+  const drawing = (icon: Locator) =>
+    icon.evaluate((el) => el.shadowRoot!.querySelector('.icon-inner')!.innerHTML);
+
+  for (const [choice, form] of [
+    ['工厂', 'page-factory-examine'],
+    ['从业者', 'page-practitioner'],
+  ] as const) {
+    test(`the ${choice} form's select rows show the forward arrow`, async ({ page, request }) => {
+      await resetSampleServer(request);
+      await openApp(page);
+      await storeSignIn(page, request, '13800000001');
+      const screen = await openIdExamineFromMe(page);
+      if (choice !== '工厂') {
+        await screen.locator('.choice', { hasText: choice }).click();
+        await page.locator('ion-alert button', { hasText: '确定' }).click();
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+      }
+      const rows = screen.locator(`${form} .select-row`);
+      await expect(rows.first()).toBeVisible();
+      const arrow = await drawing(screen.locator(`${form} ion-icon[name="arrow-forward"]`).first());
+      for (const row of await rows.all()) {
+        expect(await drawing(row.locator('ion-select .select-icon'))).toBe(arrow);
+      }
+      await expectNoBrokenPicture(screen);
+    });
+  }
+});

@@ -1,0 +1,33 @@
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import type { Type } from '@angular/core';
+import { DesignerDetailPage } from '../../pages/house/designer-detail/designer-detail.page';
+import { DesignerMessagePage } from '../../pages/house/designer-message/designer-message.page';
+import { ElitesMorePage } from '../../pages/house/elites-more/elites-more.page';
+import { HomeVipMorePage } from '../../pages/house/home-vip-more/home-vip-more.page';
+import { JobMorePage } from '../../pages/house/job-more/job-more.page';
+import { PositionMessagePage } from '../../pages/house/position-message/position-message.page';
+import { ResumeMessagePage } from '../../pages/house/resume-message/resume-message.page';
+import { VipMorePage } from '../../pages/house/vip-more/vip-more.page';
+import { waitFor } from '../../testing/ionic-testing';
+import { OpenerPage, openOnNav } from '../../testing/page-host';
+
+// The toolkit shows a back button only under `.can-go-back > ion-header`: a header that a
+// wrapper element holds leaves the page without a way back.
+describe('a pushed page built on a shared header', () => {
+  it.each<[string, Type<unknown>]>([
+    ['job-more', JobMorePage],
+    ['elites-more', ElitesMorePage],
+    ['vip-more', VipMorePage],
+    ['home-vip-more', HomeVipMorePage],
+    ['position-message', PositionMessagePage],
+    ['resume-message', ResumeMessagePage],
+    ['designer-detail', DesignerDetailPage],
+    ['designer-message', DesignerMessagePage],
+  ])('%s holds its back button in a header of its own', async (_, page) => {
+    const { nav } = await openOnNav(OpenerPage, { providers: [provideHttpClientTesting()] });
+    await nav.push(page);
+    const pushed = await waitFor(() => nav.querySelector(':scope > .can-go-back'));
+    expect(pushed.querySelectorAll(':scope > ion-header ion-back-button')).toHaveLength(1);
+    expect(pushed.querySelectorAll('ion-back-button')).toHaveLength(1);
+  });
+});
