@@ -10,7 +10,7 @@ import {
   submitButton,
   tapAlertButton,
 } from './support/account';
-import { resetSampleServer, serverRequests, toast, topPage } from './support/me';
+import { resetSampleServer, serverRequests, toast, toastGone, topPage } from './support/me';
 
 test.beforeEach(async ({ request }) => {
   await resetSampleServer(request);
@@ -63,7 +63,7 @@ test.describe('change password', () => {
     await submitButton(change).click();
     await expect(toast(page)).toContainText('两次输入的密码不一致');
     expect(await serverRequests(request, 'user/modifyPwd')).toEqual([]);
-    await expect(toast(page)).toHaveCount(0, { timeout: 4000 });
+    await toastGone(page);
 
     await field(change, '输入新密码').fill('abc456');
     await submitButton(change).click();

@@ -7,7 +7,14 @@ import {
   smsRequests,
   submitButton,
 } from './support/account';
-import { resetSampleServer, serverRequests, storedItem, toast, topPage } from './support/me';
+import {
+  resetSampleServer,
+  serverRequests,
+  storedItem,
+  toast,
+  toastGone,
+  topPage,
+} from './support/me';
 
 test.beforeEach(async ({ request }) => {
   await resetSampleServer(request);
@@ -67,7 +74,7 @@ test.describe('SMS-code sign-in', () => {
     await expect(toast(page)).toContainText('此手机号码尚未注册');
     const getCode = codeControl(codeLogin).getByRole('button', { name: '获取验证码' });
     await expect(getCode).toBeEnabled();
-    await expect(toast(page)).toHaveCount(0, { timeout: 4000 });
+    await toastGone(page);
     await getCode.click();
     await expect(toast(page)).toContainText('此手机号码尚未注册');
     await expect(codeControl(codeLogin)).toHaveText('60秒后获取');

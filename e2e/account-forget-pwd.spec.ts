@@ -8,7 +8,14 @@ import {
   smsRequests,
   submitButton,
 } from './support/account';
-import { resetSampleServer, serverRequests, storedItem, toast, topPage } from './support/me';
+import {
+  resetSampleServer,
+  serverRequests,
+  storedItem,
+  toast,
+  toastGone,
+  topPage,
+} from './support/me';
 
 test.beforeEach(async ({ request }) => {
   await resetSampleServer(request);
@@ -72,7 +79,7 @@ test.describe('forgotten password', () => {
     await field(forget, '请再次输入密码').fill('abc457');
     await field(forget, '请输入密码').focus();
     await expect(toast(page)).toContainText('两次输入密码不一致');
-    await expect(toast(page)).toHaveCount(0, { timeout: 4000 });
+    await toastGone(page);
     await submitButton(forget).click();
     await expect(toast(page)).toContainText('两次输入密码不一致');
     expect(await serverRequests(request, 'user/forgetPwd')).toEqual([]);

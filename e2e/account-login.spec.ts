@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import {
   alertBox,
+  alertGone,
   field,
   openLogin,
   overlayPresented,
@@ -19,6 +20,7 @@ import {
   serverRequests,
   storedItem,
   toast,
+  toastGone,
   topPage,
 } from './support/me';
 
@@ -98,7 +100,7 @@ test.describe('password sign-in', () => {
     const login = await openLogin(page);
     await field(login, '请输入手机号').fill('13912345678');
     await expect(toast(page)).toContainText('该手机号尚未注册');
-    await expect(toast(page)).toHaveCount(0, { timeout: 4000 });
+    await toastGone(page);
     await field(login, '请输入手机号').fill('12812345678');
     await expect(toast(page)).toContainText('请输入正确的电话号码');
     expect((await serverRequests(request, 'user/validateMobile')).map((r) => r.fields)).toEqual([
@@ -206,7 +208,7 @@ test.describe('sign-in gate', () => {
     await expect(alertBox(page)).toContainText('使用此功能需要您先登陆');
     await overlayPresented(page, 'ion-alert');
     await pressBack(page);
-    await expect(alertBox(page)).toHaveCount(0);
+    await alertGone(page);
     await expect(topPage(page, 'page-me')).toBeVisible();
 
     await me.locator('.visit').first().click();

@@ -15,6 +15,7 @@ import {
   serverRequests,
   storedItem,
   toast,
+  toastGone,
   topPage,
 } from './support/me';
 
@@ -73,7 +74,7 @@ test.describe('mobile number change', () => {
     await change.getByRole('button', { name: '清除手机号' }).click();
     await expect(field(change, '请输入新手机号')).toHaveValue('');
     await expect(change.getByRole('button', { name: '清除手机号' })).toHaveCount(0);
-    await expect(toast(page)).toHaveCount(0, { timeout: 4000 });
+    await toastGone(page);
 
     await bindFreeNumber(page, change);
     const login = topPage(page, 'page-login');

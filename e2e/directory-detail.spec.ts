@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { alertBox, tapAlertButton } from './support/account';
+import { alertBox, alertGone, tapAlertButton } from './support/account';
 import { openApp, pressBack } from './support/app';
 import {
   resetSampleServer,
@@ -60,13 +60,13 @@ test.describe('factory and dealer detail pages', () => {
     await newProduct(page, '云朵三人位布艺沙发').click();
     await expect(alertBox(page)).toContainText('使用此功能需要您先登陆');
     await tapAlertButton(page, '取消');
-    await expect(alertBox(page)).toHaveCount(0);
+    await alertGone(page);
 
     await storeSignIn(page, request, '13800000001');
     await newProduct(page, '云朵三人位布艺沙发').click();
     await expect(alertBox(page)).toContainText('请提交资料');
     await tapAlertButton(page, '取消');
-    await expect(alertBox(page)).toHaveCount(0);
+    await alertGone(page);
     expect(await detailRequests(request)).toEqual([]);
 
     await storeSignIn(page, request, '13800000004');

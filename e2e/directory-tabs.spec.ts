@@ -1,14 +1,20 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { chooseCity, homePage, openApp, showWholeFeed, tabButton } from './support/app';
-import { addFault, resetSampleServer, serverRequests, topPage } from './support/me';
+import {
+  addFault,
+  recordSentRequests,
+  resetSampleServer,
+  topPage,
+  type SentRequest,
+} from './support/me';
 
 test.beforeEach(async ({ request }) => {
   await resetSampleServer(request);
 });
 
-/** The cities that the random list at `path` asked for, in the order asked. */
-async function askedCities(request: APIRequestContext, path: string): Promise<string[]> {
-  return (await serverRequests(request, path)).map(({ fields }) => String(fields['city']));
+/** The cities that the app asked the random list at `path` for, in the order asked. */
+function askedCities(sent: SentRequest[], path: string): string[] {
+  return sent.filter((entry) => entry.path === path).map(({ fields }) => String(fields['city']));
 }
 
 for (const tab of [
@@ -28,8 +34,8 @@ for (const tab of [
   test.describe(`${tab.title} tab`, () => {
     test('takes the city chosen on the home tab before it first showed, and keeps it', async ({
       page,
-      request,
     }) => {
+      const sent = recordSentRequests(page);
       await openApp(page);
       // The home tab asks for its random lists once they come near.
       await showWholeFeed(page);
@@ -45,7 +51,7 @@ for (const tab of [
       await expect(root.locator('.second-block .thumb-tile').first()).toBeVisible();
       // Home asked twice (北京, then 上海); this tab once for each block.
       await expect
-        .poll(() => askedCities(request, tab.path))
+        .poll(() => askedCities(sent, tab.path))
         .toEqual(['北京', '上海', '上海', '上海']);
 
       // Its own city button: the chooser closes and nothing changes.
@@ -57,19 +63,14 @@ for (const tab of [
       await tabButton(page, '首页').click();
       await homePage(page).locator('.city-button').click();
       await chooseCity(page, 'hangzhou', '杭州');
-      await expect.poll(() => askedCities(request, tab.path)).toHaveLength(5);
+      await expect.poll(() => askedCities(sent, tab.path)).toHaveLength(5);
       await tabButton(page, tab.title).click();
       await expect(root.locator('.city-button')).toHaveText('上海');
-      expect(await askedCities(request, tab.path)).toEqual([
-        '北京',
-        '上海',
-        '上海',
-        '上海',
-        '杭州',
-      ]);
+      expect(askedCities(sent, tab.path)).toEqual(['北京', '上海', '上海', '上海', '杭州']);
     });
 
     test('each "换一批" reloads its own block only', async ({ page, request }) => {
+      const sent = recordSentRequests(page);
       await openApp(page);
       await showWholeFeed(page);
       await tabButton(page, tab.title).click();
@@ -81,7 +82,7 @@ for (const tab of [
       const links = root.locator('page-title-divider .divider-link');
       await expect(root.locator('.divider-title')).toHaveText(['热门推荐', '特别推荐']);
       // The home tab asks the same path once at start, this tab once for each block.
-      const asked = () => serverRequests(request, tab.path).then((list) => list.length);
+      const asked = () => askedCities(sent, tab.path).length;
       await expect.poll(asked).toBe(3);
 
       // The next answer holds no entries: the block that asked shows none.

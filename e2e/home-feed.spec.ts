@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { alertBox, overlayPresented } from './support/account';
+import { alertBox, alertGone, overlayPresented } from './support/account';
 import {
   appReady,
   chooseCity,
@@ -17,11 +17,19 @@ test.beforeEach(async ({ request }) => {
   await resetSampleServer(request);
 });
 
-/** The cities that the two random lists asked for, in the order asked. */
+/** The method, list and city of each random-list request, pair by pair in the order asked. */
 async function randomCities(request: APIRequestContext): Promise<string[][]> {
-  return (await serverRequests(request))
+  const asked = (await serverRequests(request))
     .filter(({ path }) => RANDOM_LISTS.includes(path))
     .map(({ method, path, fields }) => [method, path, String(fields['city'])]);
+  // Both lists ask at once, so the server may take either first: each pair in list order.
+  const byList = (a: string[], b: string[]) =>
+    RANDOM_LISTS.indexOf(a[1]) - RANDOM_LISTS.indexOf(b[1]);
+  const pairs: string[][] = [];
+  for (let start = 0; start < asked.length; start += 2) {
+    pairs.push(...asked.slice(start, start + 2).sort(byList));
+  }
+  return pairs;
 }
 
 /** The section header titled `title`, with its link. */
@@ -182,7 +190,7 @@ test.describe('back key on the home tab', () => {
     await overlayPresented(app, 'ion-alert');
 
     await pressBack(app);
-    await expect(alertBox(app)).toHaveCount(0);
+    await alertGone(app);
     await expect(homePage(app)).toBeVisible();
 
     // Had that press reached the root, this one would close the app: it is the first of two.

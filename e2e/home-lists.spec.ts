@@ -27,6 +27,15 @@ async function openMore(page: Page, title: string) {
     .click();
 }
 
+/**
+ * The page-1 requests among those `asked` gives. A search's short answer that leaves the screen
+ * unfilled may have the load-more ask its next page too, depending on when it arrived; the
+ * search and the refresh each ask page 1.
+ */
+async function firstPages(asked: () => Promise<string[][]>): Promise<string[][]> {
+  return (await asked()).filter(([no]) => no === '1');
+}
+
 /** Types into a page's search bar and presses Enter. */
 async function search(screen: ReturnType<typeof topPage>, text: string) {
   const box = screen.locator('ion-searchbar input');
@@ -53,16 +62,16 @@ test.describe('more products', () => {
     await search(more, '沙发');
     await expect(tiles).toHaveText([/云朵三人位布艺沙发/, /轻奢真皮转角沙发/, /模块组合沙发/]);
     await pullToRefresh(page, more);
+    const asked = async () =>
+      (await segmentsUnder(request, 'index/getNewProduct')).filter(([, size]) => size === '8');
     await expect
-      .poll(async () =>
-        (await segmentsUnder(request, 'index/getNewProduct')).filter(([, size]) => size === '8'),
-      )
+      .poll(() => firstPages(asked))
       .toEqual([
         ['1', '8', '0'],
-        ['2', '8', '0'],
         ['1', '8', '沙发'],
         ['1', '8', '沙发'],
       ]);
+    expect((await asked())[1]).toEqual(['2', '8', '0']);
     await expect(tiles).toHaveCount(3);
   });
 
@@ -99,14 +108,15 @@ test.describe('articles', () => {
     await search(list, '家具');
     await expect(rows.locator('.topic')).toHaveText([/家具/, /家具/, /家具/, /家具/]);
     await pullToRefresh(page, list);
+    const asked = () => segmentsUnder(request, 'index/getInformationList');
     await expect
-      .poll(() => segmentsUnder(request, 'index/getInformationList'))
+      .poll(() => firstPages(asked))
       .toEqual([
         ['1', '6', '1', 'undefined'],
-        ['2', '6', '1', 'undefined'],
         ['1', '6', '1', '家具'],
         ['1', '6', '1', '家具'],
       ]);
+    expect((await asked())[1]).toEqual(['2', '6', '1', 'undefined']);
     // The load-more is back after the refresh, and the search text stayed.
     await expect(loadMore(list)).toBeAttached();
     await expect(list.locator('ion-searchbar input')).toHaveValue('家具');

@@ -12,7 +12,14 @@ import {
   typeInRow,
   writeInDialog,
 } from './support/id-examine';
-import { opensOverlay, resetSampleServer, storeSignIn, toast, topPage } from './support/me';
+import {
+  opensOverlay,
+  resetSampleServer,
+  storeSignIn,
+  toast,
+  toastGone,
+  topPage,
+} from './support/me';
 import { recordToasts, toastsShown } from './support/search';
 
 const FACTORY = '13800000002';
@@ -86,7 +93,7 @@ test.describe('job forms', () => {
 
     await submitButton(form).click();
     await expect(toast(page)).toHaveText('职位名称未填写');
-    await expect(toast(page)).toHaveCount(0);
+    await toastGone(page);
 
     await typeInRow(form, 'title', '全屋定制设计顾问');
     await typeInRow(form, 'hiringCount', '3人左右');
@@ -160,7 +167,7 @@ test.describe('job forms', () => {
     await chooseInRow(form, 'workExperience', '1-3年');
     await submitButton(form).click();
     await expect(toast(page)).toHaveText('专业特长未填写');
-    await expect(toast(page)).toHaveCount(0);
+    await toastGone(page);
     await writeInDialog(form, 'speciality', '样板间软装搭配');
     await writeInDialog(form, 'enterprise', '栖木家具制造有限公司');
     await typeInRow(form, 'currentPosition', '陈列专员');

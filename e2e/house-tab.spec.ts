@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { tapAlertButton } from './support/account';
+import { alertBox, alertGone, tapAlertButton } from './support/account';
 import { openApp, tabButton } from './support/app';
 import { housePage, menuCell, moreLink, openHouseTab, tabCovered } from './support/house';
 import {
@@ -8,6 +8,7 @@ import {
   setServerStatus,
   storeSignIn,
   toast,
+  toastGone,
   topPage,
 } from './support/me';
 import { recordToasts, toastsShown } from './support/search';
@@ -24,17 +25,16 @@ test.beforeEach(async ({ page, request }) => {
 /** Taps `target` and expects the confirm `text`, then closes it with "取消". */
 async function expectConfirm(page: Page, target: Locator, text: string): Promise<void> {
   await target.click();
-  const confirm = page.locator('ion-alert');
-  await expect(confirm).toContainText(text);
+  await expect(alertBox(page)).toContainText(text);
   await tapAlertButton(page, '取消');
-  await expect(confirm).toHaveCount(0);
+  await alertGone(page);
 }
 
 /** Taps `target` and expects the toast `text`; waits until it has gone, so the next one shows. */
 async function expectToast(page: Page, target: Locator, text: string): Promise<void> {
   await target.click();
   await expect(toast(page)).toContainText(text);
-  await expect(toast(page)).toHaveCount(0);
+  await toastGone(page);
 }
 
 /** Taps `target`, expects the page `element` on top, and goes back to the tab. */

@@ -10,7 +10,7 @@ import {
   storedPicture,
   uploadThrough,
 } from './support/id-examine';
-import { resetSampleServer, serverRequests, storeSignIn } from './support/me';
+import { resetSampleServer, serverRequests, storeSignIn, toastGone } from './support/me';
 import { recordToasts, toastsShown } from './support/search';
 import { SAMPLE_SERVER } from './support/sample-server';
 
@@ -22,7 +22,7 @@ test.beforeEach(async ({ page, request }) => {
 
 async function sawToast(page: Page, text: string): Promise<void> {
   await expect.poll(() => toastsShown(page)).toContain(text);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await toastGone(page);
 }
 
 test('the dealer edits a record stored with nulls: one of three pictures, into its bucket', async ({

@@ -17,7 +17,14 @@ import {
   typeInRow,
   uploadThrough,
 } from './support/id-examine';
-import { resetSampleServer, serverRequests, storeSignIn, storedFiles, topPage } from './support/me';
+import {
+  resetSampleServer,
+  serverRequests,
+  storeSignIn,
+  storedFiles,
+  toastGone,
+  topPage,
+} from './support/me';
 import { recordToasts, toastsShown } from './support/search';
 
 const PICTURE = 'public/assets/imgs/women.png';
@@ -40,7 +47,7 @@ test.beforeEach(async ({ page, request }) => {
 /** Waits until the toast has been shown, and gone, so the next one can show. */
 async function sawToast(page: Page, text: string): Promise<void> {
   await expect.poll(() => toastsShown(page)).toContain(text);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await toastGone(page);
 }
 
 /** Switches the identity page to another identity, confirming the loss of what was entered. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { alertBox, overlayPresented, tapAlertButton } from './support/account';
+import { alertBox, alertGone, overlayPresented, tapAlertButton } from './support/account';
 import { openApp, pressBack, tapThenBack } from './support/app';
 import { tapBack } from './support/sight';
 import {
@@ -27,6 +27,7 @@ import {
   storeSignIn,
   storedFiles,
   storedItem,
+  toastGone,
   topPage,
 } from './support/me';
 import { recordToasts, toastsShown } from './support/search';
@@ -45,7 +46,7 @@ test.beforeEach(async ({ page, request }) => {
 /** Waits until the toast has been shown, and gone, so the next one can show. */
 async function sawToast(page: Page, text: string): Promise<void> {
   await expect.poll(() => toastsShown(page)).toContain(text);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await toastGone(page);
 }
 
 test.describe('identity page', () => {
@@ -72,17 +73,17 @@ test.describe('identity page', () => {
     await typeInRow(screen, 'name', '栖木家具');
 
     await screen.locator('.choice', { hasText: '工厂' }).click();
-    await expect(alertBox(page)).toHaveCount(0);
+    await alertGone(page);
     await screen.locator('.choice', { hasText: '商家' }).click();
     await expect(alertBox(page)).toContainText('提醒');
     await expect(alertBox(page)).toContainText(SWITCH_TEXT);
     await tapAlertButton(page, '取消');
-    await expect(alertBox(page)).toHaveCount(0);
+    await alertGone(page);
     await expect(rowValue(screen, 'name')).toHaveText('栖木家具');
 
     await screen.locator('.choice', { hasText: '商家' }).click();
     await tapAlertButton(page, '确定');
-    await expect(alertBox(page)).toHaveCount(0);
+    await alertGone(page);
     await expect(screen.locator('page-dealer')).toBeVisible();
     await expect(screen.locator('page-factory-examine')).toHaveCount(0);
     expect((await idExamineHeader(screen)).marked).toBe('商家');
@@ -93,7 +94,7 @@ test.describe('identity page', () => {
     await expect(alertBox(page)).toContainText(SWITCH_TEXT);
     await overlayPresented(page, 'ion-alert');
     await pressBack(page);
-    await expect(alertBox(page)).toHaveCount(0);
+    await alertGone(page);
     await expect(screen.locator('page-dealer')).toBeVisible();
     await tapBack(idExamine(page), topPage(page, 'page-home'));
     expect(await serverRequests(request, 'business/getMyFactoryInfo')).toEqual([]);

@@ -7,6 +7,7 @@ import {
   serverRequests,
   storeSignIn,
   toast,
+  toastGone,
   topPage,
 } from './support/me';
 
@@ -30,7 +31,7 @@ async function openFeedback(page: Page) {
 /** Each check's toast shows alone: the next one waits until it has gone. */
 async function expectToast(page: Page, text: string) {
   await expect(toast(page)).toContainText(text);
-  await expect(toast(page)).toHaveCount(0, { timeout: 4000 });
+  await toastGone(page);
 }
 
 test.describe('feedback', () => {

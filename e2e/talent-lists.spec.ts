@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openApp } from './support/app';
 import { loadMore, pullToRefresh } from './support/lists';
-import { addFault, resetSampleServer, storeSignIn, toast } from './support/me';
+import { addFault, resetSampleServer, storeSignIn, toastGone } from './support/me';
 import { contentOf, recordToasts, scrollToEnd, segmentsUnder, toastsShown } from './support/search';
 import { clearSearch, openHouseMore, searchBox, searchFor } from './support/talent';
 
@@ -46,7 +46,7 @@ test('the position list pages to its end, then a search pages again and clearing
   await endsShown(page, 1);
   await expect(loadMore(list)).toBeHidden();
   // The page drops a toast while its last one still shows.
-  await expect(toast(page)).toHaveCount(0);
+  await toastGone(page);
 
   // A search after the end of the list can page again.
   await searchFor(list, '销售');

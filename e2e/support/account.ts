@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { openApp } from './app';
-import { SEED_PASSWORD, openMeTab, topPage } from './me';
+import { SEED_PASSWORD, openMeTab, overlayGone, presentedOverlay, topPage } from './me';
 import { SAMPLE_SERVER } from './sample-server';
 
 /** The SMS code of the sample server, valid once after "user/getCode" for that number and type. */
@@ -36,9 +36,14 @@ export function codeControl(scope: Locator): Locator {
   return scope.locator('account-code-button');
 }
 
-/** The alert on screen. */
+/** The alert on screen, not one still leaving after its button was tapped. */
 export function alertBox(page: Page): Locator {
-  return page.locator('ion-alert');
+  return presentedOverlay(page, 'ion-alert');
+}
+
+/** Waits until no alert is left, one still leaving included. */
+export function alertGone(page: Page): Promise<void> {
+  return overlayGone(page, 'ion-alert');
 }
 
 /**
@@ -76,14 +81,31 @@ export function pictureLoaded(image: Locator): Promise<boolean> {
  * timers, the toolkit's animation frames included.
  */
 export async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 50);
+      return;
+    } catch (error) {
+      // On a busy machine the clock can pass the mark before it is reached; it stopped there, and
+      // the next mark lies ahead of it.
+      if (!String(error).includes('Cannot fast-forward to the past')) {
+        throw error;
+      }
+    }
+  }
 }
 
-/** Waits until the overlay on top has finished opening, so the back button reaches it. */
+/**
+ * Waits until an overlay of this tag has been presented, so the back button reaches it; one still
+ * leaving beside it is no longer presented.
+ */
 export async function overlayPresented(page: Page, tag: string): Promise<void> {
   await page.waitForFunction(
-    (name) => (document.querySelector(name) as { presented?: boolean } | null)?.presented === true,
+    (name) =>
+      Array.from(document.querySelectorAll(name)).some(
+        (overlay) => (overlay as { presented?: boolean }).presented === true,
+      ),
     tag,
   );
 }

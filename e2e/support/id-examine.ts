@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { openMeTab, serverRequests, topPage } from './me';
+import { openMeTab, overlayGone, presentedOverlay, serverRequests, topPage } from './me';
 import { SAMPLE_SERVER_PATTERN } from './sample-server';
 
 /** The identity page on top of the selected tab. */
@@ -45,7 +45,7 @@ export function rowValue(screen: Locator, field: string): Locator {
 
 /** The prompt on screen. */
 export function prompt(page: Page): Locator {
-  return page.locator('ion-alert').filter({ has: page.locator('input') });
+  return presentedOverlay(page, 'ion-alert').filter({ has: page.locator('input') });
 }
 
 /** Taps a prompt row, types `text` and saves it; the prompt has closed when this returns. */
@@ -55,17 +55,17 @@ export async function typeInRow(screen: Locator, field: string, text: string): P
   const box = prompt(page);
   await box.locator('input').fill(text);
   await box.getByRole('button', { name: '保存' }).click();
-  await expect(box).toHaveCount(0);
+  await overlayGone(page, 'ion-alert');
 }
 
 /** Chooses the option of a select row in its dialog and saves it. */
 export async function chooseInRow(screen: Locator, field: string, option: string): Promise<void> {
   const page = screen.page();
   await formRow(screen, field).locator('ion-select').click();
-  const dialog = page.locator('ion-alert');
+  const dialog = presentedOverlay(page, 'ion-alert');
   await dialog.getByRole('radio', { name: option, exact: true }).click();
   await dialog.getByRole('button', { name: '保存' }).click();
-  await expect(dialog).toHaveCount(0);
+  await overlayGone(page, 'ion-alert');
 }
 
 /** Taps an option of a picker column; the wheel turns it to the middle. */
@@ -107,7 +107,7 @@ export async function writeInDialog(screen: Locator, field: string, text: string
 export async function uploadThrough(target: Locator, file: string): Promise<void> {
   const page = target.page();
   await target.click();
-  const sheet = page.locator('ion-action-sheet');
+  const sheet = presentedOverlay(page, 'ion-action-sheet');
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: '从手机相册选择' }).click();
   await (await chooser).setFiles(file);

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { tabButton } from './app';
 import { SAMPLE_SERVER as SERVER } from './sample-server';
 
@@ -50,6 +50,42 @@ export async function serverRequests(
   const reply = await request.get(`${SERVER}/__control/requests`);
   const all = (await reply.json()) as LoggedRequest[];
   return path ? all.filter((entry) => entry.path === path) : all;
+}
+
+/** A REST request as the app in a page sent it. */
+export interface SentRequest {
+  /** The path after the REST base, decoded once. */
+  path: string;
+  /** The body's fields, for a JSON or form body. */
+  fields: Record<string, unknown>;
+}
+
+/** The REST base of the app built for the journeys. */
+const REST_BASE = `${SERVER}/server-controller/`;
+
+/**
+ * Records from now on the REST requests that the app in `page` sends, oldest first. Unlike the
+ * server's log it holds nothing else: no request of another client of that server, and none of
+ * an earlier test's page that the server was still reading when its log was reset.
+ */
+export function recordSentRequests(page: Page): SentRequest[] {
+  const sent: SentRequest[] = [];
+  page.on('request', (req) => {
+    if (req.method() === 'OPTIONS' || !req.url().startsWith(REST_BASE)) {
+      return;
+    }
+    const path = decodeURIComponent(new URL(req.url()).pathname).slice(
+      new URL(REST_BASE).pathname.length,
+    );
+    let fields: Record<string, unknown> = {};
+    try {
+      fields = (req.postDataJSON() as Record<string, unknown> | null) ?? {};
+    } catch {
+      // A multipart body: its fields are not needed here.
+    }
+    sent.push({ path, fields });
+  });
+  return sent;
 }
 
 /** What the home tab asks by itself at start: its feed, whatever tab a journey goes to. */
@@ -149,9 +185,37 @@ export function topPage(page: Page, element: string) {
   return page.locator(`ion-tab:not(.tab-hidden) ion-nav > ${element}:not(.ion-page-hidden)`);
 }
 
-/** The message of the toast on screen. */
-export function toast(page: Page) {
-  return page.locator('ion-toast');
+/**
+ * The overlays of this tag that are shown and not leaving. A leaving one may still be on screen
+ * beside the next: the toolkit stops its pointer events while it leaves and hides it with
+ * `overlay-hidden` once it has left; it also holds `overlay-hidden` before it is presented.
+ */
+export function presentedOverlay(page: Page, tag: string): Locator {
+  return page.locator(`${tag}:not(.overlay-hidden):not([style*="pointer-events: none"])`);
+}
+
+/** The toast on screen, not one still leaving. */
+export function toast(page: Page): Locator {
+  return presentedOverlay(page, 'ion-toast');
+}
+
+/**
+ * A toast leaves on its own timer, which runs late on a busy machine; the wait allows for that
+ * rather than for the toast's own duration.
+ */
+const TOAST_GONE_TIMEOUT = 20_000;
+
+/**
+ * Waits until no overlay of this tag is left, leaving ones included: while one leaves, the app
+ * ignores the back key.
+ */
+export async function overlayGone(page: Page, tag: string, timeout?: number): Promise<void> {
+  await expect(page.locator(tag)).toHaveCount(0, { timeout });
+}
+
+/** Waits until no toast is left, leaving ones included: a page shows its next toast only then. */
+export async function toastGone(page: Page): Promise<void> {
+  await overlayGone(page, 'ion-toast', TOAST_GONE_TIMEOUT);
 }
 
 /**
