@@ -258,6 +258,19 @@ describe('PagedList', () => {
       expect(last().page).toBe(2);
     });
 
+    it('asks nothing for a load-more once the list has ended', async () => {
+      const { list, requests, last } = listUnderTest(DIRECTORY_RULES);
+      void list.load('first');
+      await last().answer({ data: page('a', 3) });
+      void list.more();
+      await last().answer({ data: page('b', 1) });
+      expect(list.moreEnabled()).toBe(false);
+      const scroll = indicator();
+      expect(await list.more(scroll.event)).toBe('skipped');
+      expect(requests).toHaveLength(2);
+      expect(scroll.complete).toHaveBeenCalledOnce();
+    });
+
     it('asks nothing for a load-more while the current load is still waiting', async () => {
       const { list, requests, last } = listUnderTest(DIRECTORY_RULES);
       void list.load('first');

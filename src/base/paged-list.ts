@@ -153,7 +153,8 @@ export class PagedList<T, Q = undefined> implements ListHandlers {
   /** The load-more's handler: the next page, appended. */
   async more(event?: Event): Promise<LoadOutcome> {
     const indicator = indicatorOf(event);
-    if (this.waiting > 0) {
+    // The toolkit can still fire a load-more before it shows the end; past it there is nothing.
+    if (this.waiting > 0 || !this.moreOn()) {
       indicator?.complete();
       return 'skipped';
     }
