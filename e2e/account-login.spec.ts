@@ -150,7 +150,7 @@ test.describe('password sign-in', () => {
     expect(await serverRequests(request, 'user/login')).toHaveLength(1);
 
     await freeStorage(page);
-    await expect(toast(page)).toHaveCount(0);
+    await toastGone(page);
     await submitButton(login).click();
     await expect(topPage(page, 'page-me').locator('.nickname')).toHaveText('林小栖');
     expect(await storedItem(page, 'mobile')).toBe('13800000001');

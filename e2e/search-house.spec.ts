@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { overlayPresented, tapAlertButton } from './support/account';
 import { openApp, pressBack, tapThenBack } from './support/app';
-import { addFault, resetSampleServer, storeSignIn, toast, topPage } from './support/me';
+import { addFault, resetSampleServer, storeSignIn, toastGone, topPage } from './support/me';
 import {
   contentOf,
   menuClosed,
@@ -131,7 +131,7 @@ test('a refused page keeps the list and says why; a failed search says so and sh
   await expect(cards).toHaveCount(6);
   await expect(screen.locator('page-no-data')).toHaveCount(0);
   // The page drops a toast while its last one still shows.
-  await expect(toast(page)).toHaveCount(0);
+  await toastGone(page);
   await contentOf(screen).evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
   await scrollToEnd(screen);
   await expect(cards).toHaveCount(9);
@@ -140,7 +140,7 @@ test('a refused page keeps the list and says why; a failed search says so and sh
     ['2/6/1/销售/0', []],
   ]);
   await expect.poll(() => toastsShown(page)).toEqual(['搜索太频繁', '没有更多数据了咯...']);
-  await expect(toast(page)).toHaveCount(0);
+  await toastGone(page);
 
   // A failed search of another keyword: "请求失败", and none of the 销售 cards under 经理.
   await addFault(request, { path: SEARCH, kind: 'http', status: 500, times: 1 });
