@@ -155,6 +155,17 @@ export abstract class BasePage {
   }
 
   /**
+   * Opens a detail page behind the status gate: only for members whose identity has been
+   * submitted (a status above 1; a stored user without a usable status stays out). Without a
+   * name (an entry of a kind that has no page) the gate still runs and nothing opens.
+   */
+  openGated(name: PageName | undefined, params?: PageParams): void {
+    if (this.selfStatus() > 1 && name) {
+      void this.navCtrl.push(name, params);
+    }
+  }
+
+  /**
    * Dialling gate: only approved members may call. A number without a digit (a record that did
    * not load) would only open an empty dialler, so nothing dials then.
    */

@@ -177,10 +177,7 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
 
   /** A product tile, a brand tile or a hot factory: its owner's page, factory or dealer by `type`. */
   newProductClk(item: ProductItem | DirectoryItem, flag: DetailFlag): void {
-    if (this.selfStatus() <= 1) {
-      return;
-    }
-    void this.navCtrl.push(Number(item.type) === 1 ? 'factory-detail' : 'dealer-detail', {
+    this.openGated(Number(item.type) === 1 ? 'factory-detail' : 'dealer-detail', {
       fid: item,
       flag,
       type: item.type,
@@ -189,15 +186,11 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
   }
 
   sallerClk(item: DirectoryItem): void {
-    if (this.selfStatus() > 1) {
-      void this.navCtrl.push('dealer-detail', { fid: item });
-    }
+    this.openGated('dealer-detail', { fid: item });
   }
 
   showArcticle(article: ArticleInfo): void {
-    if (this.selfStatus() > 1) {
-      void this.navCtrl.push('article-detail', { aid: article.id });
-    }
+    this.openGated('article-detail', { aid: article.id });
   }
 
   /** Before the strip has reported a label the list opens with its own default. */
@@ -209,9 +202,7 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
   }
 
   showVipDetail(designer: DesignerItem): void {
-    if (this.selfStatus() > 1) {
-      void this.navCtrl.push('designer-detail', { id: designer.id });
-    }
+    this.openGated('designer-detail', { id: designer.id });
   }
 
   private loadDesigners(): void {
