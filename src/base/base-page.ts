@@ -17,8 +17,9 @@ import type { CityEntry, UserInfo } from '../models';
 import { Events } from '../services/events.service';
 import { GlobalVars } from '../services/global-vars.service';
 import type { HttpVerbName } from '../services/http.service';
-import { NavService, type PageParams } from '../services/nav.service';
+import { NavService } from '../services/nav.service';
 import type { PageName } from '../services/page-names';
+import type { PageArgs, PageParams } from '../services/page-params';
 import { Overlays, type LazyOverlay } from '../services/overlays';
 import { PlatformShell } from '../services/platform/shell';
 import { StorageKeys } from '../services/storage-keys';
@@ -159,9 +160,9 @@ export abstract class BasePage {
    * submitted (a status above 1; a stored user without a usable status stays out). Without a
    * name (an entry of a kind that has no page) the gate still runs and nothing opens.
    */
-  openGated(name: PageName | undefined, params?: PageParams): void {
+  openGated<N extends PageName>(name: N | undefined, ...params: PageArgs<N>): void {
     if (this.selfStatus() > 1 && name) {
-      void this.navCtrl.push(name, params);
+      void this.navCtrl.push(name, ...params);
     }
   }
 
@@ -319,7 +320,11 @@ export abstract class BasePage {
     });
   }
 
-  openModal(name: PageName, params?: PageParams, callback?: (result: unknown) => void): void {
+  openModal<N extends keyof PageParams>(
+    name: N,
+    params: PageParams[N],
+    callback?: (result: unknown) => void,
+  ): void {
     // The page's own code loads as part of the opening; code that does not load is reported
     // like an overlay and tried again next time.
     const options = this.#navService
