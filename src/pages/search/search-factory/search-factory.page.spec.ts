@@ -99,6 +99,8 @@ function signIn(status: number | undefined): void {
 }
 
 describe('SearchFactoryPage', () => {
+  // Spec files share one window: a user that another file stored would pass the gate here.
+  beforeEach(() => localStorage.removeItem(StorageKeys.UserInfo));
   afterEach(() => document.querySelectorAll('ion-alert').forEach((el) => el.remove()));
 
   it.each([
