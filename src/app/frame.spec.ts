@@ -3,6 +3,7 @@ import { Component, input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular';
 import { BasePage } from '../base/base-page';
+import type { CityEntry, Id } from '../models';
 import { PlatformShell } from '../services/platform/shell';
 import { settle, waitFor } from '../testing/ionic-testing';
 import { configureHost, openOnNav, showOnNav, type HostSetUp } from '../testing/page-host';
@@ -17,13 +18,13 @@ class StubRootPage extends BasePage {}
 
 @Component({
   selector: 'page-stub-detail',
-  template: '<ion-content>{{ heading() }}</ion-content>',
+  template: '<ion-content>{{ fid()?.id }}</ion-content>',
   imports: [IonContent],
 })
 class StubDetailPage extends BasePage {
   static last?: StubDetailPage;
-  readonly heading = input('');
-  readonly done = input<(value: string) => void>();
+  readonly fid = input<{ id?: Id }>();
+  readonly callback = input<(city: CityEntry) => Promise<unknown>>();
   constructor() {
     super();
     StubDetailPage.last = this;
@@ -43,7 +44,7 @@ class StubMePage extends BasePage {
 }
 
 const setUp = (): HostSetUp => ({
-  pages: { 'factory-detail': StubDetailPage, me: StubMePage },
+  pages: { 'factory-detail': StubDetailPage, CitySelectPage: StubDetailPage, me: StubMePage },
   providers: [{ provide: PlatformShell, useValue: { exitApp: vi.fn() } }],
 });
 
@@ -59,16 +60,16 @@ describe('navigation by name', () => {
   it('pushes a page by name with values and callbacks as inputs, and pops it', async () => {
     const { nav, root } = await openRoot();
     const seen = signal('');
-    await root.navCtrl.push('factory-detail', {
-      heading: '详情',
-      done: (v: string) => seen.set(v),
-    });
+    await root.navCtrl.push('factory-detail', { fid: { id: '详情' } });
     const detail = (await nav.getActive())!.element!.querySelector('ion-content')!;
     expect(detail.textContent).toBe('详情');
-    StubDetailPage.last!.done()!('ok');
+    await root.navCtrl.push('CitySelectPage', {
+      callback: (city) => Promise.resolve(seen.set(city.name)),
+    });
+    await StubDetailPage.last!.callback()!({ name: 'ok' } as CityEntry);
     expect(seen()).toBe('ok');
     expect(await nav.canGoBack()).toBe(true);
-    await root.navCtrl.pop();
+    await root.navCtrl.popToRoot();
     expect(await nav.canGoBack()).toBe(false);
   });
 
@@ -82,7 +83,7 @@ describe('navigation by name', () => {
 
   it('back closes an open alert before it pops the page', async () => {
     const { nav, root } = await openRoot();
-    await root.navCtrl.push('factory-detail', { heading: 'x' });
+    await root.navCtrl.push('factory-detail', { fid: { id: 'x' } });
     root.showAlert('一条消息');
     await waitFor(() => document.querySelector('ion-alert:not(.overlay-hidden)'));
     pressBack();
@@ -94,7 +95,7 @@ describe('navigation by name', () => {
 
   it('back does nothing while a loading overlay is open', async () => {
     const { nav, root } = await openRoot();
-    await root.navCtrl.push('factory-detail', { heading: 'x' });
+    await root.navCtrl.push('factory-detail', { fid: { id: 'x' } });
     root.showLoading('正在加载数据...');
     await waitFor(() => document.querySelector('ion-loading:not(.overlay-hidden)'));
     pressBack();

@@ -1,5 +1,7 @@
 import { reflectComponentType } from '@angular/core';
+import type { PageNav } from '../base/page-nav';
 import { PAGE_NAMES, type PageName } from '../services/page-names';
+import type { PageParams } from '../services/page-params';
 import { resolvePage } from './page-registry';
 
 /** One page: the name screens open, its address segment, where it lives and what it is. */
@@ -263,6 +265,55 @@ function nameRule(entry: PageEntry): string {
   return 'none';
 }
 
+// Every parameter of every page that takes any: a key missing here, or one that its entry lacks,
+// fails to compile, so the check below sees the whole map.
+const PARAM_KEYS: { [N in keyof PageParams]: { [K in keyof Required<PageParams[N]>]: true } } = {
+  'dealer-detail': { fid: true, flag: true, type: true, typeid: true },
+  'factory-detail': { fid: true, flag: true, type: true, typeid: true },
+  'article-detail': { aid: true },
+  'article-list': { title: true },
+  'designer-detail': { id: true },
+  'designer-message': { id: true },
+  job_apply: { id: true },
+  job_pub: { id: true },
+  my_job: { applyJobList: true, jobList: true },
+  'position-message': { Info: true, flag: true },
+  'resume-message': { id: true, flag: true },
+  my_info: { param: true },
+  'change-pwd': { isShow: true },
+  'forget-oldpwd': { mobile: true },
+  'old-mobile': { mobile: true },
+  ProtoFilePage: { title: true },
+  'search-factory': { searchTxt: true, searchType: true, filter: true, scale: true },
+  'search-home': { searchTxt: true },
+  'search-house': { searchTxt: true, filter: true },
+  SearchPage: { findType: true },
+  CitySelectPage: { callback: true },
+  InputtextPage: {
+    type: true,
+    inputname: true,
+    placeholder: true,
+    fontnum: true,
+    inputvalue: true,
+  },
+  'popover-list': { param: true, chooseItem: true },
+  slideImg: { imgs: true, selectIdx: true },
+  TextareaPage: { title: true, str: true },
+  'page-show-more': { method: true, title: true, placeStr: true, flag: true },
+};
+
+/** Openings that must not compile; never called, the compiler checks them. */
+export function refusedOpenings(nav: PageNav): void {
+  // @ts-expect-error a misspelt parameter
+  void nav.push('designer-detail', { ID: 1 });
+  // @ts-expect-error a page that takes no parameters
+  void nav.push('login', { id: 1 });
+  // @ts-expect-error a parameter the page needs is missing
+  void nav.push('article-detail');
+  // @ts-expect-error a value of the wrong type
+  void nav.push('SearchPage', { findType: 'anySearch' });
+}
+
 describe('page registry', () => {
   it('holds 60 distinct names, each in a group folder', () => {
     expect(PAGE_REGISTRY.length).toBe(60);
@@ -316,6 +367,14 @@ describe('page registry', () => {
       expect(reflectComponentType(component)?.selector, entry.name).toBe(entry.element);
       // The compiler may prefix a class that refers to itself with an underscore.
       expect(component.name.replace(/^_/, ''), entry.name).toBe(entry.className);
+    }
+  }, 30_000);
+
+  it('gives each page only parameters that are inputs of its class', async () => {
+    for (const [name, keys] of Object.entries(PARAM_KEYS)) {
+      const component = await resolvePage(name as PageName)!();
+      const inputs = reflectComponentType(component)!.inputs.map((input) => input.templateName);
+      expect(inputs, name).toEqual(expect.arrayContaining(Object.keys(keys)));
     }
   }, 30_000);
 });

@@ -94,6 +94,41 @@ describe('BasePage', () => {
     });
 
     it.each([
+      [null, false, '使用此功能需要您先登陆'],
+      [1, false, '请提交资料'],
+      [0, false, null],
+      [undefined, false, null],
+      [2, true, null],
+      ['7', true, null],
+    ])(
+      'openGated signed in with status %j opens: %j, confirm: %j',
+      async (stored, opens, confirm) => {
+        if (stored !== null) {
+          signIn(stored);
+        }
+        const page = create();
+        const push = vi.spyOn(TestBed.inject(NavService), 'push').mockResolvedValue(true);
+        page.openGated('designer-detail', { id: 5 });
+        if (confirm) {
+          await shownAlert(confirm);
+        } else {
+          await settle(50);
+        }
+        expect(push.mock.calls).toEqual(opens ? [['designer-detail', { id: 5 }, undefined]] : []);
+        expect(alertTexts()).toEqual(confirm ? [expect.stringContaining(confirm)] : []);
+      },
+    );
+
+    it('openGated without a page runs the gate and opens nothing', async () => {
+      signIn(1);
+      const page = create();
+      const push = vi.spyOn(TestBed.inject(NavService), 'push').mockResolvedValue(true);
+      page.openGated(undefined, { fid: {} });
+      await shownAlert('请提交资料');
+      expect(push).not.toHaveBeenCalled();
+    });
+
+    it.each([
       [4, true, null],
       ['5', true, null],
       [2, false, '您的身份资料正在审核中,系统审核通过后您才能与对方联系'],

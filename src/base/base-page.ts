@@ -17,8 +17,9 @@ import type { CityEntry, UserInfo } from '../models';
 import { Events } from '../services/events.service';
 import { GlobalVars } from '../services/global-vars.service';
 import type { HttpVerbName } from '../services/http.service';
-import { NavService, type PageParams } from '../services/nav.service';
+import { NavService } from '../services/nav.service';
 import type { PageName } from '../services/page-names';
+import type { PageArgs, PageParams } from '../services/page-params';
 import { Overlays, type LazyOverlay } from '../services/overlays';
 import { PlatformShell } from '../services/platform/shell';
 import { StorageKeys } from '../services/storage-keys';
@@ -152,6 +153,17 @@ export abstract class BasePage {
       });
     }
     return status;
+  }
+
+  /**
+   * Opens a detail page behind the status gate: only for members whose identity has been
+   * submitted (a status above 1; a stored user without a usable status stays out). Without a
+   * name (an entry of a kind that has no page) the gate still runs and nothing opens.
+   */
+  openGated<N extends PageName>(name: N | undefined, ...params: PageArgs<N>): void {
+    if (this.selfStatus() > 1 && name) {
+      void this.navCtrl.push(name, ...params);
+    }
   }
 
   /**
@@ -308,7 +320,11 @@ export abstract class BasePage {
     });
   }
 
-  openModal(name: PageName, params?: PageParams, callback?: (result: unknown) => void): void {
+  openModal<N extends keyof PageParams>(
+    name: N,
+    params: PageParams[N],
+    callback?: (result: unknown) => void,
+  ): void {
     // The page's own code loads as part of the opening; code that does not load is reported
     // like an overlay and tried again next time.
     const options = this.#navService

@@ -1,4 +1,6 @@
 import type { DictEntry } from '../models';
+import type { FormRow } from './record-form';
+import type { FailureReporter } from './replies';
 
 // The tables of the brand and style side menu of the identity forms. The menu itself is the
 // display piece `page-brand-style-menu` (src/components/brand-style-menu); a form names its
@@ -36,6 +38,16 @@ export const MENU_KINDS: Readonly<Record<MenuKind, MenuKindTable>> = {
     full: '您已选择' + MENU_LIMIT + '个风格',
   },
 };
+
+/**
+ * What a menu may do with its form, handed over by the form: read its menu rows, write a field,
+ * and tell the user.
+ */
+export interface BrandStyleMenuHandle extends FailureReporter {
+  readonly rows: readonly FormRow<string>[];
+  setField(field: string, text: string): void;
+  showAlert(message: string, title?: string): void;
+}
 
 /** Where the forms' menus differ. */
 export interface BrandStyleVariant {

@@ -1,14 +1,12 @@
 import { Directive } from '@angular/core';
-import type { DirectoryItem } from '../models';
 import { DEFAULT_CITY, storedCity } from '../services/current-city';
 import type { CityBody } from '../services/house.service';
-import type { PageName } from '../services/page-names';
 import { BasePage } from './base-page';
 
 /**
  * What the factories and dealers tabs share: the city read once when the tab is first shown
- * (their own city button changes nothing), the search entry of their kind, and entries that open
- * their detail page behind the status gate. Each tab holds the two bodies of its blocks.
+ * (their own city button changes nothing) and the search entry of their kind. Each tab holds the
+ * two bodies of its blocks.
  */
 @Directive()
 export abstract class DirectoryTabPage extends BasePage {
@@ -26,13 +24,10 @@ export abstract class DirectoryTabPage extends BasePage {
   protected cityBody(): CityBody {
     return { city: this.currCity };
   }
+}
 
-  protected openDetail(
-    page: Extract<PageName, 'factory-detail' | 'dealer-detail'>,
-    entry: DirectoryItem,
-  ): void {
-    if (this.selfStatus() > 1) {
-      void this.navCtrl.push(page, { fid: entry });
-    }
-  }
+/** The detail page of a directory entry's kind: 1 a factory, 2 a dealer; another kind has none. */
+export function kindDetailPage(type: unknown): 'factory-detail' | 'dealer-detail' | undefined {
+  const kind = Number(type);
+  return kind === 1 ? 'factory-detail' : kind === 2 ? 'dealer-detail' : undefined;
 }

@@ -1,5 +1,6 @@
-import type { NavService, NavStack, PageParams } from '../services/nav.service';
+import type { NavService, NavStack } from '../services/nav.service';
 import type { PageName } from '../services/page-names';
+import type { PageArgs } from '../services/page-params';
 
 /** A page's own navigation stack, opened by page name. */
 export class PageNav {
@@ -8,8 +9,9 @@ export class PageNav {
     private readonly stack: () => NavStack | undefined,
   ) {}
 
-  push(name: PageName, params: PageParams = {}): Promise<boolean> {
-    return this.navService.push(name, params, this.stack());
+  /** Pushes the named page with the inputs it takes; a misspelt name or input fails to compile. */
+  push<N extends PageName>(name: N, ...params: PageArgs<N>): Promise<boolean> {
+    return this.navService.push(name, params[0] ?? {}, this.stack());
   }
 
   async pop(): Promise<boolean> {

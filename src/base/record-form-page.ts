@@ -12,6 +12,7 @@ import { CityPickerService, type CityNode } from '../services/city-picker.servic
 import { formBody } from '../services/form-body';
 import { ImageManagementService } from '../services/image-management.service';
 import { BasePage, type PromptInput } from './base-page';
+import type { BrandStyleMenuHandle } from './brand-style-menu';
 import {
   NO_CITY_TEXT,
   PICTURE_PLACEHOLDER,
@@ -73,8 +74,8 @@ export function provideRecordForm<F extends string>(spec: RecordFormSpec<F>): Pr
  * `record-form-rows` and `record-form-pictures`, bound to `rowViews`, `record()`, `cityName()`, `cityData()` and the
  * handlers below. A grid goes in its template as
  * `<page-image-mutil-picker #brandPicker [imgs]="gridImages()" …>`, a brand and style menu as
- * `<page-brand-style-menu #menu [form]="this" …>`: menu rows open it, a loaded record hands it
- * the saved choice, and it writes its field with `setField`.
+ * `<page-brand-style-menu #menu [form]="menuHandle" …>`: menu rows open it, a loaded record hands
+ * it the saved choice, and it writes its field through the handle.
  */
 @Directive()
 export abstract class RecordFormPage<
@@ -99,6 +100,14 @@ export abstract class RecordFormPage<
 
   protected readonly brandPicker = viewChild<PictureGridHandle>('brandPicker');
   protected readonly menu = viewChild<FormMenuHandle>('menu');
+  /** What the form's brand and style menu may use of it. */
+  protected readonly menuHandle: BrandStyleMenuHandle = {
+    rows: this.spec.rows,
+    setField: (field, text) => this.setField(field as F, text),
+    showAlert: (message, title) => this.showAlert(message, title),
+    showToast: (...toast) => this.showToast(...toast),
+    closeLoading: () => this.closeLoading(),
+  };
   private readonly cityPickerSev = inject(CityPickerService);
   private readonly imgSrv = inject(ImageManagementService);
 

@@ -1,8 +1,6 @@
 import { Injectable, InjectionToken, inject, type Type } from '@angular/core';
 import type { PageName } from './page-names';
-
-/** Parameters handed to an opened page; each key must be one of the page's inputs. */
-export type PageParams = Record<string, unknown>;
+import type { PageArgs } from './page-params';
 
 /** Resolves a registered page name to its lazily loaded component, or nothing for an unknown name. */
 export type PageResolver = (name: PageName) => (() => Promise<Type<unknown>>) | undefined;
@@ -15,7 +13,8 @@ export const PAGE_RESOLVER = new InjectionToken<PageResolver>('PAGE_RESOLVER');
 
 /** The navigation stack operations that pages use (an `ion-nav` element or its Angular wrapper). */
 export interface NavStack {
-  push(component: Type<unknown>, params?: PageParams | null): Promise<boolean>;
+  /** `params`: the component's inputs by name. */
+  push(component: Type<unknown>, params?: object | null): Promise<boolean>;
   pop(): Promise<boolean>;
   popToRoot(): Promise<boolean>;
   canGoBack(): Promise<boolean>;
@@ -49,8 +48,12 @@ export class NavService {
     return load();
   }
 
-  /** Pushes a page by name onto `nav`, or onto the active tab's stack. */
-  async push(name: PageName, params: PageParams = {}, nav = this.activeNav()): Promise<boolean> {
+  /** Pushes a page by name onto `nav`, or onto the active tab's stack; `{}` hands it nothing. */
+  async push<N extends PageName>(
+    name: N,
+    params: PageArgs<N>[0] | Record<string, never> = {},
+    nav = this.activeNav(),
+  ): Promise<boolean> {
     const component = await this.resolve(name);
     if (!component || !nav) {
       return false;

@@ -90,12 +90,11 @@ export class AdSlidesPage extends BasePage implements OnDestroy {
   /** Opens the detail page of the advert on show; the placeholder and adverts without a target do nothing. */
   clickImg(): void {
     const advert = this.adList()[this.swiper?.realIndex ?? 0];
-    // Only a status above 1 goes on: a stored user without a usable status goes no further.
-    if (!advert?.href || !(this.selfStatus() > 1)) {
+    if (!advert?.href) {
       return;
     }
     const page = Number(advert.href.type) === 1 ? 'factory-detail' : 'dealer-detail';
-    void this.navCtrl.push(page, { fid: { id: advert.href.pid } });
+    this.openGated(page, { fid: { id: advert.href.pid } });
   }
 
   ngOnDestroy(): void {

@@ -8,6 +8,7 @@ import {
   DEALER_MENU,
   DESIGNER_MENU,
   FACTORY_MENU,
+  type BrandStyleMenuHandle,
   type BrandStyleVariant,
   type MenuKind,
 } from '../../base/brand-style-menu';
@@ -19,7 +20,7 @@ import { MeService } from '../../services/me.service';
 import { settle, waitFor } from '../../testing/ionic-testing';
 import { openOnNav } from '../../testing/page-host';
 import { answered, bodyOf, type FormAnswer } from '../../testing/record-form-testing';
-import { BrandStyleMenuComponent, type BrandStyleMenuForm } from './brand-style-menu.component';
+import { BrandStyleMenuComponent } from './brand-style-menu.component';
 
 const BRANDS: DictEntry[] = [
   { value: 11, lookup: '栖木', dict_id: 1 },
@@ -44,13 +45,19 @@ let me: { setCustomBrand: Mock; setCustomStyle: Mock; setGoodAtStyle: Mock };
   selector: 'page-menu-form',
   template: `
     <ion-content [id]="menu.contentId"></ion-content>
-    <page-brand-style-menu #menu [form]="this" [variant]="variant" />
+    <page-brand-style-menu #menu [form]="handle" [variant]="variant" />
   `,
   imports: [IonContent, BrandStyleMenuComponent],
   providers: [ResetScope, { provide: MeService, useFactory: () => me }],
 })
-class MenuFormPage extends BasePage implements BrandStyleMenuForm {
-  readonly spec = { rows: ROWS };
+class MenuFormPage extends BasePage {
+  readonly handle: BrandStyleMenuHandle = {
+    rows: ROWS,
+    setField: (field, text) => this.setField(field, text),
+    showAlert: (message, title) => this.showAlert(message, title),
+    showToast: (message) => this.showToast(message),
+    closeLoading: () => this.closeLoading(),
+  };
   readonly variant = variant;
   readonly record = signal<{ runningBrand: string; operatingStyle: string }>({
     runningBrand: '',

@@ -13,18 +13,12 @@ import {
   MENU_KINDS,
   MENU_LIMIT,
   savedChoice,
+  type BrandStyleMenuHandle,
   type BrandStyleVariant,
   type MenuKind,
 } from '../../base/brand-style-menu';
 import { inputText } from '../../base/field-events';
-import type { FormRow } from '../../base/record-form';
-import {
-  answerOf,
-  type FailureReporter,
-  isSuccess,
-  listOf,
-  replyMessage,
-} from '../../base/replies';
+import { answerOf, isSuccess, listOf, replyMessage } from '../../base/replies';
 import type { ApiReply, DictEntry } from '../../models';
 import { CardTilePage, type CardTileChoice } from '../../pages/shared/card-tile/card-tile.page';
 import { ResetScope } from '../../pages/shared/card-tile/reset-scope';
@@ -32,13 +26,6 @@ import { formBody } from '../../services/form-body';
 import { MeService } from '../../services/me.service';
 import { getArrIdStr } from '../search-filters/filter-search';
 import { SideMenuComponent } from '../side-menu/side-menu.component';
-
-/** What the menu needs of its form: its menu rows, its field writer and its messages. */
-export interface BrandStyleMenuForm extends FailureReporter {
-  readonly spec: { readonly rows: readonly FormRow<string>[] };
-  setField(field: string, text: string): void;
-  showAlert(message: string, title?: string): void;
-}
 
 /** Said when a custom entry got no reply (a 401), for brands as well. */
 const NO_REPLY_TEXT = '风格设置保存失败';
@@ -48,8 +35,8 @@ const NO_REPLY_TEXT = '风格设置保存失败';
  * a custom entry, "重置" and "确定". What is picked stays in the menu, one list per kind, until
  * "确定" writes the labels, joined by single spaces, into the kind's field.
  *
- * The form lists `MeService` and `ResetScope` in its providers, gives its main content
- * `contentId`, opens the menu from its menu rows with `openMenu(kind)`, and hands every record it
+ * The form lists `MeService` and `ResetScope` in its providers, hands over its `form` handle,
+ * gives its main content `contentId`, opens the menu from its menu rows with `openMenu(kind)`, and hands every record it
  * loads to `takeSaved`, so that the saved labels stay chosen.
  */
 @Component({
@@ -60,7 +47,7 @@ const NO_REPLY_TEXT = '风格设置保存失败';
   imports: [SideMenuComponent, CardTilePage, IonInput, IonButton],
 })
 export class BrandStyleMenuComponent {
-  readonly form = input.required<BrandStyleMenuForm>();
+  readonly form = input.required<BrandStyleMenuHandle>();
   readonly variant = input.required<BrandStyleVariant>();
 
   /** The kind the menu is open for. */
@@ -110,7 +97,7 @@ export class BrandStyleMenuComponent {
 
   /** A loaded record: the saved labels of each menu field become that kind's choice. */
   takeSaved(record: Readonly<Record<string, string>>): void {
-    for (const row of this.form().spec.rows) {
+    for (const row of this.form().rows) {
       if (row.control === 'menu') {
         this.chosenOf(row.kind).set(savedChoice(record[row.field] ?? ''));
       }
@@ -180,9 +167,7 @@ export class BrandStyleMenuComponent {
   sumbitSearch(): Promise<boolean> {
     const kind = this.type();
     this.choosedArr = [...this.chosenOf(kind)()];
-    const row = this.form().spec.rows.find(
-      (entry) => entry.control === 'menu' && entry.kind === kind,
-    );
+    const row = this.form().rows.find((entry) => entry.control === 'menu' && entry.kind === kind);
     if (row?.control === 'menu') {
       this.form().setField(row.field, this.getArrIdStr(this.choosedArr));
     }

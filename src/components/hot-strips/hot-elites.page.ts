@@ -18,8 +18,6 @@ export class HotElitesPage extends HotStrip<JobApply> {
   }
 
   goResumeClk(item: JobApply): void {
-    if (this.selfStatus() > 1) {
-      void this.navCtrl.push('resume-message', { id: item.id });
-    }
+    this.openGated('resume-message', { id: item.id });
   }
 }

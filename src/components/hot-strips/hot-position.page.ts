@@ -19,8 +19,6 @@ export class HotPositionPage extends HotStrip<JobInfo> {
   }
 
   goMessage(item: JobInfo): void {
-    if (this.selfStatus() > 1) {
-      void this.navCtrl.push('position-message', { Info: item.id });
-    }
+    this.openGated('position-message', { Info: item.id });
   }
 }

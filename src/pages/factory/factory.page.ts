@@ -42,6 +42,6 @@ export class FactoryPage extends DirectoryTabPage implements OnInit {
   }
 
   newProductClk(entry: DirectoryItem): void {
-    this.openDetail('factory-detail', entry);
+    this.openGated('factory-detail', { fid: entry });
   }
 }

@@ -7,10 +7,10 @@ import { TitleDividerPage } from '../../components/title-divider/title-divider.p
 import { workYearsText } from '../../pipes/work-years';
 import { TextSegmentPage } from '../shared/text-segment/text-segment.page';
 import { ThumbnailPage } from '../shared/thumbnail/thumbnail.page';
-import type { HomePage } from './home.page';
+import type { HomeFeedData } from './home.page';
 
 /**
- * The sections of the home tab, bound to the page that holds their state and handlers. Its code
+ * The sections of the home tab, given what they show and the page's handlers. Its code
  * loads apart from the start bundle, once the start screen stands. The sections of the first
  * screen come at once; those further down in steps, each as the end of the last comes near.
  */
@@ -29,7 +29,7 @@ import type { HomePage } from './home.page';
   ],
 })
 export class HomeFeedComponent {
-  readonly home = input.required<HomePage>();
+  readonly home = input.required<HomeFeedData>();
   /** How many of the steps below the first screen are built. */
   protected readonly step = signal(0);
   protected readonly workYearsText = workYearsText;

@@ -2,6 +2,7 @@ import {
   type AfterViewInit,
   Component,
   type OnInit,
+  type Signal,
   ViewContainerRef,
   inject,
   signal,
@@ -42,6 +43,24 @@ const FIRST_SCREEN_REQUESTS = [
 
 /** How a detail page is asked to load its record: 1 a new product, 2 a hot brand, 0 a directory entry. */
 type DetailFlag = 0 | 1 | 2;
+
+/** What the feed shows, and the handlers its sections call. */
+export interface HomeFeedData {
+  readonly factoryParam: Signal<CityBody | undefined>;
+  readonly articleList: Signal<ArticleInfo[]>;
+  readonly desVipArr: Signal<DesignerItem[]>;
+  readonly openMoreNew: () => void;
+  readonly openHotBrand: () => void;
+  readonly openMoreVip: () => void;
+  readonly getFactoryRndData: () => void;
+  readonly getSellerRndData: () => void;
+  readonly newProductClk: (item: ProductItem | DirectoryItem, flag: DetailFlag) => void;
+  readonly sallerClk: (item: DirectoryItem) => void;
+  readonly getContentChoose: (label: ArticleLabel) => void;
+  readonly showArcticle: (article: ArticleInfo) => void;
+  readonly openArticMore: () => void;
+  readonly showVipDetail: (designer: DesignerItem) => void;
+}
 
 /**
  * Root of the "首页" tab: the feed of adverts, products, brands, articles, hot factories and
@@ -112,6 +131,23 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
     }
   };
 
+  private readonly feed: HomeFeedData = {
+    factoryParam: this.factoryParam.asReadonly(),
+    articleList: this.articleList.asReadonly(),
+    desVipArr: this.desVipArr.asReadonly(),
+    openMoreNew: this.openMoreNew,
+    openHotBrand: this.openHotBrand,
+    openMoreVip: this.openMoreVip,
+    getFactoryRndData: this.getFactoryRndData,
+    getSellerRndData: this.getSellerRndData,
+    newProductClk: (item, flag) => this.newProductClk(item, flag),
+    sallerClk: (item) => this.sallerClk(item),
+    getContentChoose: (label) => this.getContentChoose(label),
+    showArcticle: (article) => this.showArcticle(article),
+    openArticMore: () => this.openArticMore(),
+    showVipDetail: (designer) => this.showVipDetail(designer),
+  };
+
   constructor() {
     super();
     const early = inject(EarlyReplies);
@@ -147,7 +183,7 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
   ngAfterViewInit(): void {
     void this.feedCode
       .then(({ HomeFeedComponent }) => {
-        this.feedHost().createComponent(HomeFeedComponent).setInput('home', this);
+        this.feedHost().createComponent(HomeFeedComponent).setInput('home', this.feed);
       })
       .catch((error: unknown) => console.error('The home feed could not be loaded', error));
   }
@@ -177,10 +213,7 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
 
   /** A product tile, a brand tile or a hot factory: its owner's page, factory or dealer by `type`. */
   newProductClk(item: ProductItem | DirectoryItem, flag: DetailFlag): void {
-    if (this.selfStatus() <= 1) {
-      return;
-    }
-    void this.navCtrl.push(Number(item.type) === 1 ? 'factory-detail' : 'dealer-detail', {
+    this.openGated(Number(item.type) === 1 ? 'factory-detail' : 'dealer-detail', {
       fid: item,
       flag,
       type: item.type,
@@ -189,15 +222,11 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
   }
 
   sallerClk(item: DirectoryItem): void {
-    if (this.selfStatus() > 1) {
-      void this.navCtrl.push('dealer-detail', { fid: item });
-    }
+    this.openGated('dealer-detail', { fid: item });
   }
 
   showArcticle(article: ArticleInfo): void {
-    if (this.selfStatus() > 1) {
-      void this.navCtrl.push('article-detail', { aid: article.id });
-    }
+    this.openGated('article-detail', { aid: article.id });
   }
 
   /** Before the strip has reported a label the list opens with its own default. */
@@ -209,9 +238,7 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
   }
 
   showVipDetail(designer: DesignerItem): void {
-    if (this.selfStatus() > 1) {
-      void this.navCtrl.push('designer-detail', { id: designer.id });
-    }
+    this.openGated('designer-detail', { id: designer.id });
   }
 
   private loadDesigners(): void {

@@ -132,15 +132,11 @@ export class HousePage extends BasePage implements OnInit, AfterViewInit {
   }
 
   goDeaiger(id: Id): void {
-    if (this.selfStatus() > 1) {
-      void this.navCtrl.push('designer-detail', { id });
-    }
+    this.openGated('designer-detail', { id });
   }
 
   goDeaigerMessage(id: Id): void {
-    if (this.selfStatus() > 1) {
-      void this.navCtrl.push('designer-message', { id });
-    }
+    this.openGated('designer-message', { id });
   }
 
   /** The user's own postings are fetched here and handed to the page that lists them. */

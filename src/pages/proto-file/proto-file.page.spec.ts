@@ -1,3 +1,4 @@
+import type { PageParams } from '../../services/page-params';
 import { settle, waitFor } from '../../testing/ionic-testing';
 import { openOverlayHost } from '../../testing/page-host';
 import { ProtoFilePage } from './proto-file.page';
@@ -6,7 +7,7 @@ const viewer = () =>
   document.querySelector<HTMLElement>('ion-modal:not(.overlay-hidden) page-proto-file');
 
 /** Opens the viewer as the app does, through `openModal`, and gives what the opener gets back. */
-async function open(params: Record<string, unknown>) {
+async function open(params: PageParams['ProtoFilePage']) {
   const opener = openOverlayHost({ pages: { ProtoFilePage } });
   const closed = vi.fn();
   opener.openModal('ProtoFilePage', params, closed);

@@ -45,6 +45,6 @@ export class SalesPage extends DirectoryTabPage implements OnInit {
   }
 
   sallerClk(entry: DirectoryItem): void {
-    this.openDetail('dealer-detail', entry);
+    this.openGated('dealer-detail', { fid: entry });
   }
 }

@@ -8,37 +8,29 @@ import { BasePage } from '../../base/base-page';
 import { NavBackButton } from '../../components/back-button/nav-back-button.component';
 import { SearchBarComponent } from '../../components/search-bar/search-bar.component';
 import type { SearchContext, SearchHistory } from '../../models';
-import type { PageParams } from '../../services/nav.service';
-import type { PageName } from '../../services/page-names';
+import type { PageNav } from '../../base/page-nav';
 import { storedHistory, withSearch, withoutEntry } from './search-history';
 
-/** The result page of each search context, and what it is told. */
+/** How each search context opens its result page, and what it tells it. */
 const RESULT_PAGES: Readonly<
-  Record<SearchContext, { page: PageName; params: (searchTxt: string) => PageParams }>
+  Record<SearchContext, (nav: PageNav, searchTxt: string) => Promise<boolean>>
 > = {
-  homeSearch: { page: 'search-home', params: (searchTxt) => ({ searchTxt }) },
-  factorySearch: {
-    page: 'search-factory',
-    params: (searchTxt) => ({
+  homeSearch: (nav, searchTxt) => nav.push('search-home', { searchTxt }),
+  factorySearch: (nav, searchTxt) =>
+    nav.push('search-factory', {
       searchTxt,
       searchType: 'factorySearch',
       filter: 'factoryFilter',
       scale: 'factoryScaleExt',
     }),
-  },
-  salesSearch: {
-    page: 'search-factory',
-    params: (searchTxt) => ({
+  salesSearch: (nav, searchTxt) =>
+    nav.push('search-factory', {
       searchTxt,
       searchType: 'salesSearch',
       filter: 'factoryFilter',
       scale: 'dealerScaleExt',
     }),
-  },
-  houseSearch: {
-    page: 'search-house',
-    params: (searchTxt) => ({ searchTxt, filter: 'houseFilter' }),
-  },
+  houseSearch: (nav, searchTxt) => nav.push('search-house', { searchTxt, filter: 'houseFilter' }),
 };
 
 /**
@@ -84,8 +76,7 @@ export class SearchPage extends BasePage implements OnInit {
       return;
     }
     this.resetArr(withSearch(this.searchArr(), searched));
-    const result = RESULT_PAGES[this.findType()];
-    void this.navCtrl.push(result.page, result.params(searched));
+    void RESULT_PAGES[this.findType()](this.navCtrl, searched);
   }
 
   onEnter(): void {

@@ -70,10 +70,7 @@ export class ShowMorePage extends BasePage implements OnInit {
   }
 
   showDetails(tile: ProductItem): void {
-    if (this.selfStatus() <= 1) {
-      return;
-    }
-    void this.navCtrl.push(Number(tile.type) === 1 ? 'factory-detail' : 'dealer-detail', {
+    this.openGated(Number(tile.type) === 1 ? 'factory-detail' : 'dealer-detail', {
       fid: tile,
       flag: this.flag(),
       type: tile.type,

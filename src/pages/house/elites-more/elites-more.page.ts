@@ -21,6 +21,6 @@ export class ElitesMorePage extends PostingListPage<JobApply> {
   protected readonly companyLine = companyLine;
 
   goResumeClk(id: Id): void {
-    this.openBehindGate('resume-message', { id });
+    this.openGated('resume-message', { id });
   }
 }

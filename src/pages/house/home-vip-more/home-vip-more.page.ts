@@ -21,7 +21,7 @@ export class HomeVipMorePage extends PeopleListPage<EmployeeItem> {
   protected readonly defaultHead = DEFAULT_AVATAR;
 
   goDesignerClk(id: Id): void {
-    this.openBehindGate('designer-message', { id });
+    this.openGated('designer-message', { id });
   }
 
   /**

@@ -19,6 +19,6 @@ export class JobMorePage extends PostingListPage<JobInfo> {
   protected readonly listKey = 'JobInfo';
 
   postItemClk(entry: JobInfo): void {
-    this.openBehindGate('position-message', { Info: entry.id });
+    this.openGated('position-message', { Info: entry.id });
   }
 }

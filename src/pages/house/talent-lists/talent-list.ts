@@ -1,8 +1,6 @@
 import { Directive, type OnInit } from '@angular/core';
 import { BasePage } from '../../../base/base-page';
 import type { KeywordList } from '../../../components/keyword-list/keyword-list';
-import type { Id } from '../../../models';
-import type { PageName } from '../../../services/page-names';
 
 /**
  * What the four lists of the talent tab share: the keyword list, loaded once when the page has
@@ -15,12 +13,5 @@ export abstract class TalentListPage<T> extends BasePage implements OnInit {
 
   ngOnInit(): void {
     void this.search.start();
-  }
-
-  /** Opens a row's page for members whose identity has been submitted (status 2 and above). */
-  protected openBehindGate(name: PageName, params: Record<string, Id>): void {
-    if (this.selfStatus() > 1) {
-      void this.navCtrl.push(name, params);
-    }
   }
 }

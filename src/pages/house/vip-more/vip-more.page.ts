@@ -24,7 +24,7 @@ export class VipMorePage extends PeopleListPage<DesignerItem> {
   protected readonly rowPictures = ROW_PICTURES;
 
   openDetail(id: Id): void {
-    this.openBehindGate('designer-detail', { id });
+    this.openGated('designer-detail', { id });
   }
 
   protected async getDataList(

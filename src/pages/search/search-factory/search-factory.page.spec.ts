@@ -94,11 +94,13 @@ async function open(searchType: string, searchTxt = '沙发') {
   return { fixture, page: fixture.componentInstance, factories, dealers, el, texts, tap, pushes };
 }
 
-function signIn(status: number): void {
+function signIn(status: number | undefined): void {
   TestBed.inject(StorageService).write(StorageKeys.UserInfo, { status, token: 't' });
 }
 
 describe('SearchFactoryPage', () => {
+  // Spec files share one window: a user that another file stored would pass the gate here.
+  beforeEach(() => localStorage.removeItem(StorageKeys.UserInfo));
   afterEach(() => document.querySelectorAll('ion-alert').forEach((el) => el.remove()));
 
   it.each([
@@ -183,9 +185,10 @@ describe('SearchFactoryPage', () => {
     expect(texts('page-no-data')).toEqual(['抱歉, 没有找到相关内容']);
   });
 
-  it.each<[string, number | null, number, string | null]>([
+  it.each<[string, number | null | undefined, number, string | null]>([
     ['signed out', null, 1, null],
     ['status 1', 1, 1, null],
+    ['no stored status', undefined, 1, null],
     ['status 2, a factory', 2, 1, 'factory-detail'],
     ['status 4, a dealer', 4, 2, 'dealer-detail'],
     ['status 4, another kind', 4, 3, null],

@@ -1,5 +1,6 @@
 import { Component, type OnInit, inject, input, signal } from '@angular/core';
 import { BasePage } from '../../../base/base-page';
+import { kindDetailPage } from '../../../base/directory-tab-page';
 import { pageOf } from '../../../base/replies';
 import {
   FilterSearch,
@@ -109,15 +110,7 @@ export class SearchFactoryPage extends BasePage implements OnInit {
 
   /** A result card's tap: the detail page of the entry's kind, behind the status gate. */
   goDetailedClk(entry: DirectoryItem): void {
-    if (this.selfStatus() <= 1) {
-      return;
-    }
-    const kind = Number(entry.type);
-    if (kind === 1) {
-      void this.navCtrl.push('factory-detail', { fid: entry });
-    } else if (kind === 2) {
-      void this.navCtrl.push('dealer-detail', { fid: entry });
-    }
+    this.openGated(kindDetailPage(entry.type), { fid: entry });
   }
 
   private async loadDictionary(): Promise<void> {

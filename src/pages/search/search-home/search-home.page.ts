@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../../../base/base-page';
+import { kindDetailPage } from '../../../base/directory-tab-page';
 import { type ListHandlers, PagedList, type PageResult } from '../../../base/paged-list';
 import { isSuccess, replyMessage } from '../../../base/replies';
 import { KeywordBox } from '../../../base/search-results';
@@ -126,28 +127,19 @@ export class SearchDetailPage extends BasePage implements OnInit {
 
   /** Opens the page of the list the entry came in, behind the status gate. */
   goDetailedClk(entry: SearchEntry): void {
-    if (this.selfStatus() <= 1) {
-      return;
-    }
     switch (entry.typeName) {
       case 'factory':
-      case 'dealer': {
-        const type = Number(entry.item.type);
-        if (type === 1 || type === 2) {
-          void this.navCtrl.push(type === 1 ? 'factory-detail' : 'dealer-detail', {
-            fid: entry.item,
-          });
-        }
+      case 'dealer':
+        this.openGated(kindDetailPage(entry.item.type), { fid: entry.item });
         break;
-      }
       case 'designer':
-        void this.navCtrl.push('designer-detail', { id: entry.item.id });
+        this.openGated('designer-detail', { id: entry.item.id });
         break;
       case 'employee':
-        void this.navCtrl.push('position-message', { Info: entry.item.id });
+        this.openGated('position-message', { Info: entry.item.id });
         break;
       case 'information':
-        void this.navCtrl.push('article-detail', { aid: entry.item.id });
+        this.openGated('article-detail', { aid: entry.item.id });
         break;
     }
   }

@@ -94,8 +94,6 @@ export class SearchHousePage extends BasePage implements OnInit {
 
   /** A position card's tap: the position page, behind the status gate. */
   postItemClk(entry: JobInfo): void {
-    if (this.selfStatus() > 1) {
-      void this.navCtrl.push('position-message', { Info: entry.id });
-    }
+    this.openGated('position-message', { Info: entry.id });
   }
 }
