@@ -234,6 +234,23 @@ describe('MePage', () => {
     expect(me.text('.nickname')).toBe('林小栖');
   });
 
+  it('a failed avatar save leaves the overlay to the profile reply', async () => {
+    signIn('t1', 1);
+    const me = create();
+    const profile = later<ApiReply>();
+    meSrv.getMyUserInfo.mockReturnValue(profile.promise);
+    const closeLoading = vi.spyOn(me.page, 'closeLoading');
+    await me.enter();
+    userSrv.updateUserInfo.mockRejectedValue(new RequestFailure('transport', 'user/saveMyPhoto'));
+    me.tap('.avatar');
+    imgSrv.choosePic.mock.calls[0][2]('http://oss/new.png');
+    expect(await toasts()).toEqual(['请求失败']);
+    expect(closeLoading).not.toHaveBeenCalled();
+    profile.answer(ok(PROFILE));
+    await settle(20);
+    expect(closeLoading).toHaveBeenCalledTimes(1);
+  });
+
   describe('avatar', () => {
     async function chooseAvatar(save: () => Promise<ApiReply | undefined>) {
       signIn('t1', 1);
