@@ -56,9 +56,16 @@ describe('acceptedOf, dataOf and recordsOf', () => {
       ['请求失败'],
     ],
     [
+      "a refusal, with the page's text",
+      () => Promise.resolve(refusal),
+      { refusalText: '读取失败' },
+      false,
+      ['读取失败'],
+    ],
+    [
       'a refusal the page shows nothing for',
       () => Promise.resolve(refusal),
-      { showRefusal: false },
+      { refusalShown: false },
       false,
       [],
     ],
@@ -95,12 +102,14 @@ describe('acceptedOf, dataOf and recordsOf', () => {
     expect(page.showToast.mock.calls.flat()).toEqual([...toasts, ...toasts, ...toasts]);
   });
 
-  it('a refusal can show elsewhere than in a toast', async () => {
+  it('shows every text elsewhere than in a toast when the page says where', async () => {
     const page = fakePage();
     const alert = vi.fn();
-    const refused = Promise.resolve({ code: 3, msg: '读取图片错误', data: null });
-    expect(await recordsOf(page, refused, { showRefusal: alert })).toBeNull();
-    expect(alert.mock.calls).toEqual([['读取图片错误']]);
+    const show = { show: alert, noReplyText: '读取图片错误' };
+    await recordsOf(page, Promise.resolve({ code: 3, msg: '不可读', data: null }), show);
+    await recordsOf(page, Promise.resolve(undefined), show);
+    await recordsOf(page, failure(), show);
+    expect(alert.mock.calls.flat()).toEqual(['不可读', '读取图片错误', '请求失败']);
     expect(page.showToast).not.toHaveBeenCalled();
   });
 });

@@ -91,11 +91,12 @@ export async function answerOf<T>(
 export interface AcceptedOptions extends AnswerOptions {
   /** Shown when the request brings no reply (a 401, or a failure `HttpService` has reported). */
   readonly noReplyText?: string;
-  /**
-   * How a refusal's message shows: the page's toast by default; false for a request whose
-   * refusal the page shows nothing for.
-   */
-  readonly showRefusal?: ((message: string) => void) | false;
+  /** The page's own text for a refusal, shown in place of its message. */
+  readonly refusalText?: string;
+  /** False for a request whose refusal shows nothing at all. */
+  readonly refusalShown?: boolean;
+  /** Where the texts show: the page's toast by default. */
+  readonly show?: (text: string) => void;
   /** False once a later request has taken over: its reply is then dropped without a word. */
   readonly current?: () => boolean;
 }
@@ -103,27 +104,36 @@ export interface AcceptedOptions extends AnswerOptions {
 /**
  * The reply of a request the server accepted (code 0), or null once the page has been told why
  * not, once: a failed request shows "请求失败" or the page's failure text (see `answerOf`), no
- * reply shows the `noReplyText` if any, and a refusal shows its message (`replyMessage`).
+ * reply shows the `noReplyText` if any, and a refusal its message (`replyMessage`), the
+ * page's `refusalText` or, with `refusalShown` false, nothing.
  */
 export async function acceptedOf<T>(
   page: FailureReporter,
   request: Promise<ApiReply<T> | undefined>,
-  { noReplyText, showRefusal, current = () => true, ...answer }: AcceptedOptions = {},
+  {
+    noReplyText,
+    refusalText,
+    refusalShown = true,
+    show,
+    current = () => true,
+    ...answer
+  }: AcceptedOptions = {},
 ): Promise<ApiReply<T> | null> {
-  const taken = await answerOf(page, request, answer);
+  const reporter: FailureReporter = show ? { showToast: show } : page;
+  const taken = await answerOf(reporter, request, answer);
   if (!taken || !current()) {
     return null;
   }
   const reply = taken.reply;
   if (!reply) {
     if (noReplyText !== undefined) {
-      page.showToast(noReplyText);
+      reporter.showToast(noReplyText);
     }
     return null;
   }
   if (!isSuccess(reply)) {
-    if (showRefusal !== false) {
-      (showRefusal ?? ((message: string) => page.showToast(message)))(replyMessage(reply));
+    if (refusalShown) {
+      reporter.showToast(refusalText ?? replyMessage(reply));
     }
     return null;
   }

@@ -150,7 +150,7 @@ export class HousePage extends BasePage implements OnInit, AfterViewInit {
       acceptedOf(this, this.houseService.myJobInfo(), {
         failureText: POSTINGS_FAILED,
         noReplyText: POSTINGS_FAILED,
-        showRefusal: () => this.showToast(POSTINGS_FAILED),
+        refusalText: POSTINGS_FAILED,
       }),
     );
     if (reply) {
