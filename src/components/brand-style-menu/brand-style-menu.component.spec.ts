@@ -18,7 +18,8 @@ import { AppConstants } from '../../services/app-constants';
 import { MeService } from '../../services/me.service';
 import { settle, waitFor } from '../../testing/ionic-testing';
 import { openOnNav } from '../../testing/page-host';
-import { answered, bodyOf, type FormAnswer } from '../../testing/record-form-testing';
+import { answered, type FakeAnswer } from '../../testing/facade-fakes';
+import { bodyOf } from '../../testing/record-form-testing';
 import { BrandStyleMenuComponent, type BrandStyleMenuForm } from './brand-style-menu.component';
 
 const BRANDS: DictEntry[] = [
@@ -72,7 +73,7 @@ class MenuFormPage extends BasePage implements BrandStyleMenuForm {
 
 async function openForm(menuVariant: BrandStyleVariant = FACTORY_MENU) {
   variant = menuVariant;
-  const answer = (value: FormAnswer) => vi.fn(() => answered(value));
+  const answer = (value: FakeAnswer) => vi.fn(() => answered(value));
   me = { setCustomBrand: answer({}), setCustomStyle: answer({}), setGoodAtStyle: answer({}) };
   const { root: form, fixture } = await openOnNav(MenuFormPage, {
     providers: [provideHttpClientTesting()],
@@ -249,7 +250,7 @@ describe('page-brand-style-menu', () => {
     expect(view.form.record().runningBrand).toBe('栖木 木里');
   });
 
-  it.each<[string, FormAnswer, string[]]>([
+  it.each<[string, FakeAnswer, string[]]>([
     ['refused by the server', { code: 1, msg: '名称不合法' }, ['toast 名称不合法']],
     ['without a reply', null, ['toast 风格设置保存失败']],
     ['on a failed request', 'fail', ['toast 请求失败']],
