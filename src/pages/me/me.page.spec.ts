@@ -9,6 +9,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { ionicTestProviders, settle } from '../../testing/ionic-testing';
 import { MePage } from './me.page';
+import { fakeOf } from '../../testing/facade-fakes';
 
 const ok = <T>(data: T): ApiReply<T> => ({ code: 0, msg: '', data });
 const refused = (msg: string): ApiReply => ({ code: 1, msg, data: null });
@@ -21,8 +22,8 @@ function later<T>() {
   return { promise, answer };
 }
 
-const meSrv = { getMyUserInfo: vi.fn(), getStatus: vi.fn() };
-const userSrv = { updateUserInfo: vi.fn() };
+const meSrv = fakeOf(MeService);
+const userSrv = fakeOf(UserService);
 const imgSrv = { choosePic: vi.fn() };
 
 function create() {
