@@ -4,7 +4,14 @@ import { StorageKeys } from '../services/storage-keys';
 import type { SmsCodeType, UserService } from '../services/user.service';
 import type { BasePage } from './base-page';
 import { AccountTexts, isMobileNumber, isPassword } from './account-form-rules';
-import { answerOf, isSuccess, replyMessage, type Answer, type FailureReporter } from './replies';
+import {
+  acceptedOf,
+  answerOf,
+  isSuccess,
+  replyMessage,
+  type Answer,
+  type FailureReporter,
+} from './replies';
 import { SubmitOnce } from './submit-once';
 
 /** What the account machinery uses of its page. */
@@ -56,15 +63,7 @@ export class AccountForm {
    * which has shown "请求失败".
    */
   async accepted<T>(request: Promise<ApiReply<T> | undefined>): Promise<ApiReply<T> | null> {
-    const answer = await this.send(request);
-    if (!answer?.reply) {
-      return null;
-    }
-    if (!isSuccess(answer.reply)) {
-      this.showMessage(answer.reply);
-      return null;
-    }
-    return answer.reply;
+    return acceptedOf(this.page, request);
   }
 
   /** Asks for an SMS code; a refusal shows its message. True when the server sent the code. */

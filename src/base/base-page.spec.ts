@@ -5,7 +5,9 @@ import { Overlays } from '../services/overlays';
 import { NavService } from '../services/nav.service';
 import { PlatformShell } from '../services/platform/shell';
 import { ionicTestProviders, settle, waitFor } from '../testing/ionic-testing';
+import { RequestFailure } from '../services/request-failure';
 import { BasePage } from './base-page';
+import { dataOf } from './replies';
 
 @Component({
   selector: 'page-probe',
@@ -270,6 +272,24 @@ describe('BasePage', () => {
     await waitFor(() => overlays('ion-loading').length > 0);
     page.closeLoading();
     await waitFor(() => overlays('ion-loading').length === 0);
+  });
+
+  it("closes only its own overlay when its request fails, leaving another load's up", async () => {
+    const page = create();
+    page.showLoading('正在加载数据...');
+    const failed = page.withLoading(() =>
+      dataOf(page, Promise.reject(new RequestFailure('transport', 'user/x'))),
+    );
+    expect(await failed).toBeNull();
+    await waitFor(() => overlays('ion-loading').length > 0);
+    await settle(50);
+    expect(overlays('ion-loading')).toHaveLength(1);
+    page.closeLoading();
+    await waitFor(() => overlays('ion-loading').length === 0);
+    // A task that throws still closes what it opened.
+    await expect(page.withLoading(() => Promise.reject(new TypeError('bug')))).rejects.toThrow();
+    await settle(50);
+    expect(overlays('ion-loading')).toEqual([]);
   });
 
   it('loads each time param is set, also with the same value', () => {

@@ -225,6 +225,19 @@ export abstract class BasePage {
     void ready?.then((loader) => loader?.dismiss()).catch(() => undefined);
   }
 
+  /**
+   * Runs `task` under the page's loading overlay: the one owner of an overlay, which opens it and
+   * closes it once when the task ends, whatever its end.
+   */
+  async withLoading<T>(task: () => Promise<T>, content?: string): Promise<T> {
+    this.showLoading(content);
+    try {
+      return await task();
+    } finally {
+      this.closeLoading();
+    }
+  }
+
   showAlert(message: string, title = '提示', callback?: () => void): void {
     void this.alertCtrl.open({
       header: title,

@@ -5,7 +5,7 @@ import { StorageKeys } from '../services/storage-keys';
 import type { BrandStyleVariant } from './brand-style-menu';
 import type { RecordFormSpec } from './record-form';
 import { RecordFormPage } from './record-form-page';
-import { answerOf, isSuccess, replyMessage } from './replies';
+import { acceptedOf } from './replies';
 
 /** An identity form's tables: its rows, checks and body, its menu, its status and its requests. */
 export interface IdentityFormSpec<F extends string> extends RecordFormSpec<F> {
@@ -74,9 +74,8 @@ export abstract class IdentityFormPage<F extends string>
   /** Sends the body and reports the outcome; the form keeps its values in every case. */
   private async saveRecord(body: FormData): Promise<void> {
     const request = this.spec.save(this.meSrv, body);
-    const reply = (await answerOf(this, request, { closesLoading: false }))?.reply;
-    if (reply) {
-      this.showToast(isSuccess(reply) ? SAVED_TEXT : replyMessage(reply));
+    if (await acceptedOf(this, request)) {
+      this.showToast(SAVED_TEXT);
     }
   }
 }

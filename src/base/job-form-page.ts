@@ -3,7 +3,7 @@ import type { ApiReply, Id } from '../models';
 import { HouseService } from '../services/house.service';
 import { NO_CITY_TEXT, type FormRecord, type RecordFormSpec } from './record-form';
 import { RecordFormPage, provideRecordForm } from './record-form-page';
-import { answerOf, isSuccess, replyMessage } from './replies';
+import { acceptedOf } from './replies';
 
 /** What a job form shows and says in one of its modes. */
 export interface JobFormTexts {
@@ -97,12 +97,7 @@ export abstract class JobFormPage<F extends string>
     const request = create
       ? this.spec.insert(this.houseService, body)
       : this.spec.update(this.houseService, body);
-    const reply = (await answerOf(this, request, { closesLoading: false }))?.reply;
-    if (!reply) {
-      return;
-    }
-    if (!isSuccess(reply)) {
-      this.showToast(replyMessage(reply));
+    if (!(await acceptedOf(this, request))) {
       return;
     }
     this.showToast(this.texts().saved);

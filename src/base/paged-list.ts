@@ -1,5 +1,6 @@
 import { type Signal, signal } from '@angular/core';
 import type { BasePage } from './base-page';
+import { LatestRequest } from './latest-request';
 
 /**
  * What starts a load. `more` appends the next page; the others ask page 1 and replace the list:
@@ -98,9 +99,11 @@ export class PagedList<T, Q = undefined> implements ListHandlers {
   private shown = 0;
   /** The query the entries on show belong to; none before a load has shown any. */
   private listQuery?: { readonly value: Q };
-  /** Counts replacing loads: a reply of an older one is dropped. */
-  private generation = 0;
-  /** Loads of the current generation still waiting for their reply. */
+  /** Replacing loads: a reply of an older one is dropped. */
+  private readonly latest = new LatestRequest();
+  /** The ticket of the latest replacing load, which the load-mores after it share. */
+  private ticket = this.latest.next();
+  /** Loads of the latest ticket still waiting for their reply. */
   private waiting = 0;
   private moreUsed = false;
 
@@ -122,7 +125,7 @@ export class PagedList<T, Q = undefined> implements ListHandlers {
    */
   async load(kind: Exclude<LoadKind, 'more'>, event?: Event): Promise<LoadOutcome> {
     const wasOn = this.moreOn();
-    this.generation++;
+    this.ticket = this.latest.next();
     this.waiting = 0;
     this.moreOn.set(true);
     const outcome = await this.run(kind, 1, this.queryOf(), indicatorOf(event));
@@ -169,17 +172,17 @@ export class PagedList<T, Q = undefined> implements ListHandlers {
     query: Q,
     indicator?: Indicator,
   ): Promise<LoadOutcome> {
-    const generation = this.generation;
+    const ticket = this.ticket;
     this.asked = page;
     this.waiting++;
     let entries: PageResult<T>;
     try {
       entries = await this.fetch(page, this.rules.pageSize, kind, query);
     } catch (error) {
-      this.settle(generation, indicator);
+      this.settle(ticket, indicator);
       throw error;
     }
-    if (!this.settle(generation, indicator)) {
+    if (!this.settle(ticket, indicator)) {
       return 'dropped';
     }
     if (entries === null) {
@@ -193,9 +196,9 @@ export class PagedList<T, Q = undefined> implements ListHandlers {
   }
 
   /** Ends the load's indicator; false when a later replacing load has taken over. */
-  private settle(generation: number, indicator?: Indicator): boolean {
+  private settle(ticket: number, indicator?: Indicator): boolean {
     indicator?.complete();
-    if (generation !== this.generation) {
+    if (!this.latest.is(ticket)) {
       return false;
     }
     this.waiting--;

@@ -31,7 +31,7 @@ import {
   type RecordFormSpec,
   type RowView,
 } from './record-form';
-import { answerOf, isSuccess, replyMessage } from './replies';
+import { dataOf } from './replies';
 import { SubmitOnce } from './submit-once';
 
 /** What the city row hands over after "完成": the pick and the picker's text for it. */
@@ -106,7 +106,6 @@ export abstract class RecordFormPage<
     setField: (field, text) => this.setField(field as F, text),
     showAlert: (message, title) => this.showAlert(message, title),
     showToast: (...toast) => this.showToast(...toast),
-    closeLoading: () => this.closeLoading(),
   };
   private readonly cityPickerSev = inject(CityPickerService);
   private readonly imgSrv = inject(ImageManagementService);
@@ -235,27 +234,11 @@ export abstract class RecordFormPage<
    * its message; no record, a 401 or a failed request (already shown) leave the form as it is.
    */
   protected async loadRecord(request: Promise<ApiReply<unknown> | undefined>): Promise<void> {
-    this.showLoading(LOADING_TEXT);
-    const answer = await answerOf(this, request);
-    if (!answer) {
+    const data = await this.withLoading(() => dataOf(this, request), LOADING_TEXT);
+    if (typeof data !== 'object' || data === null) {
       return;
     }
-    this.closeLoading();
-    const reply = answer.reply;
-    if (!reply) {
-      return;
-    }
-    if (!isSuccess(reply)) {
-      this.showToast(replyMessage(reply));
-      return;
-    }
-    if (typeof reply.data !== 'object' || reply.data === null) {
-      return;
-    }
-    const { record, gridImages } = normaliseRecord(
-      this.spec,
-      reply.data as Record<string, unknown>,
-    );
+    const { record, gridImages } = normaliseRecord(this.spec, data as Record<string, unknown>);
     this.record.set(record);
     this.gridImages.set(gridImages);
     this.cityName.set(this.loadedCityText(record));

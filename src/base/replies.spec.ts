@@ -1,7 +1,11 @@
 import type { ApiReply } from '../models';
 import { RequestFailure } from '../services/request-failure';
 import {
+  acceptedOf,
   answerOf,
+  dataOf,
+  recordsOf,
+  type AcceptedOptions,
   listOf,
   pageOf,
   replyMessage,
@@ -10,21 +14,19 @@ import {
 } from './replies';
 
 function fakePage() {
-  return { showToast: vi.fn(), closeLoading: vi.fn() };
+  return { showToast: vi.fn() };
 }
 
 const failure = () => Promise.reject(new RequestFailure('transport', 'user/x'));
 
 describe('answerOf', () => {
-  it.each<[string, AnswerOptions | undefined, string, boolean]>([
-    ['by default', undefined, '请求失败', true],
-    ['with a text of its own', { failureText: '读取发布信息失败' }, '读取发布信息失败', true],
-    ['without owning the overlay', { closesLoading: false }, '请求失败', false],
-  ])('a failed request %s shows one text and gives null', async (_, options, text, closes) => {
+  it.each<[string, AnswerOptions | undefined, string]>([
+    ['by default', undefined, '请求失败'],
+    ['with a text of its own', { failureText: '读取发布信息失败' }, '读取发布信息失败'],
+  ])('a failed request %s shows one text and gives null', async (_, options, text) => {
     const page = fakePage();
     expect(await answerOf(page, failure(), options)).toBeNull();
     expect(page.showToast.mock.calls).toEqual([[text]]);
-    expect(page.closeLoading).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
   it('a reply and a 401 are answers, shown by nobody', async () => {
@@ -33,11 +35,82 @@ describe('answerOf', () => {
     expect(await answerOf(page, Promise.resolve(reply))).toEqual({ reply });
     expect(await answerOf(page, Promise.resolve(undefined))).toEqual({ reply: undefined });
     expect(page.showToast).not.toHaveBeenCalled();
-    expect(page.closeLoading).not.toHaveBeenCalled();
   });
 
   it('lets a fault of the app itself through', async () => {
     await expect(answerOf(fakePage(), Promise.reject(new TypeError('bug')))).rejects.toThrow('bug');
+  });
+});
+
+describe('acceptedOf, dataOf and recordsOf', () => {
+  const accepted: ApiReply = { code: '0', msg: '', data: [{ id: 1 }, null] };
+  const refusal: ApiReply = { code: 1, msg: '', data: null };
+  const ok = () => Promise.resolve(accepted);
+  it.each<[string, () => Promise<ApiReply | undefined>, AcceptedOptions, boolean, string[]]>([
+    ['an acceptance', ok, {}, true, []],
+    [
+      'a refusal: its message, or "请求失败" for an empty one',
+      () => Promise.resolve(refusal),
+      {},
+      false,
+      ['请求失败'],
+    ],
+    [
+      "a refusal, with the page's text",
+      () => Promise.resolve(refusal),
+      { refusalText: '读取失败' },
+      false,
+      ['读取失败'],
+    ],
+    [
+      'a refusal the page shows nothing for',
+      () => Promise.resolve(refusal),
+      { refusalShown: false },
+      false,
+      [],
+    ],
+    ['no reply', () => Promise.resolve(undefined), {}, false, []],
+    [
+      'no reply, with its text',
+      () => Promise.resolve(undefined),
+      { noReplyText: '数据读取错误' },
+      false,
+      ['数据读取错误'],
+    ],
+    ['a failed request', failure, { noReplyText: '数据读取错误' }, false, ['请求失败']],
+    [
+      "a failed request, with the page's text",
+      failure,
+      { failureText: '读取失败' },
+      false,
+      ['读取失败'],
+    ],
+    ['an acceptance no longer current', ok, { current: () => false }, false, []],
+    [
+      'a failed request no longer current (still told)',
+      failure,
+      { current: () => false },
+      false,
+      ['请求失败'],
+    ],
+  ])('%s', async (_, request, options, taken, toasts) => {
+    const page = fakePage();
+    expect(await acceptedOf(page, request(), options)).toEqual(taken ? accepted : null);
+    expect(await dataOf(page, request(), options)).toEqual(taken ? accepted.data : null);
+    expect(await recordsOf(page, request(), options)).toEqual(taken ? [{ id: 1 }] : null);
+    // Each of the three calls shows the one text once.
+    expect(page.showToast.mock.calls.flat()).toEqual([...toasts, ...toasts, ...toasts]);
+  });
+
+  it('shows every text elsewhere than in a toast when the page says where', async () => {
+    const page = fakePage();
+    const alert = vi.fn();
+    const show = { show: alert, noReplyText: '读取图片错误' };
+    await recordsOf(page, Promise.resolve({ code: 3, msg: '不可读', data: null }), show);
+    await recordsOf(page, Promise.resolve(undefined), show);
+    await recordsOf(page, failure(), show);
+    expect(alert.mock.calls.flat()).toEqual(['不可读', '读取图片错误', '请求失败']);
+    expect(page.showToast).not.toHaveBeenCalled();
   });
 });
 
@@ -88,7 +161,6 @@ describe('pageOf', () => {
       entries,
     );
     expect(page.showToast.mock.calls.flat()).toEqual(toasts);
-    expect(page.closeLoading).not.toHaveBeenCalled();
   });
 });
 

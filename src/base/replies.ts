@@ -7,17 +7,15 @@ export interface Answer<T = unknown> {
   readonly reply: ApiReply<T> | undefined;
 }
 
-/** What a page offers for reporting a failed request. */
-export type FailureReporter = Pick<BasePage, 'closeLoading' | 'showToast'>;
+/**
+ * What a page offers for reporting a failed request. The reply helpers only show texts: the
+ * loading overlay belongs to whoever opened it (`BasePage.withLoading`).
+ */
+export type FailureReporter = Pick<BasePage, 'showToast'>;
 
 export interface AnswerOptions {
   /** The page's own text for a failed request, shown in place of "请求失败". */
   readonly failureText?: string;
-  /**
-   * False when the request does not own the page's loading overlay (another reply closes it),
-   * so its failure leaves the overlay up.
-   */
-  readonly closesLoading?: boolean;
 }
 
 /** True when the reply carries `code` (a number or its text: 0 and "0" both count). */
@@ -70,9 +68,8 @@ export function storageMessage(reply: { readonly ok?: boolean; readonly msg?: un
 
 /**
  * Waits for one request of a page. A request without a usable answer (no connection, no answer
- * in time, an HTTP error status, a body that is not JSON) closes the page's loading overlay and
- * shows "请求失败" or the page's own failure text; the result is then null and the page leaves
- * its view as it was. A 401 comes back as an answer without a reply, which each page handles as
+ * in time, an HTTP error status, a body that is not JSON) shows "请求失败" or the page's own
+ * failure text; the result is then null and the page leaves its view as it was. A 401 comes back as an answer without a reply, which each page handles as
  * its empty reply.
  */
 export async function answerOf<T>(
@@ -86,12 +83,81 @@ export async function answerOf<T>(
     if (!isRequestFailure(error)) {
       throw error;
     }
-    if (options.closesLoading !== false) {
-      page.closeLoading();
-    }
     page.showToast(options.failureText ?? REQUEST_FAILED_TEXT);
     return null;
   }
+}
+
+export interface AcceptedOptions extends AnswerOptions {
+  /** Shown when the request brings no reply (a 401, or a failure `HttpService` has reported). */
+  readonly noReplyText?: string;
+  /** The page's own text for a refusal, shown in place of its message. */
+  readonly refusalText?: string;
+  /** False for a request whose refusal shows nothing at all. */
+  readonly refusalShown?: boolean;
+  /** Where the texts show: the page's toast by default. */
+  readonly show?: (text: string) => void;
+  /** False once a later request has taken over: its reply is then dropped without a word. */
+  readonly current?: () => boolean;
+}
+
+/**
+ * The reply of a request the server accepted (code 0), or null once the page has been told why
+ * not, once: a failed request shows "请求失败" or the page's failure text (see `answerOf`), no
+ * reply shows the `noReplyText` if any, and a refusal its message (`replyMessage`), the
+ * page's `refusalText` or, with `refusalShown` false, nothing.
+ */
+export async function acceptedOf<T>(
+  page: FailureReporter,
+  request: Promise<ApiReply<T> | undefined>,
+  {
+    noReplyText,
+    refusalText,
+    refusalShown = true,
+    show,
+    current = () => true,
+    ...answer
+  }: AcceptedOptions = {},
+): Promise<ApiReply<T> | null> {
+  const reporter: FailureReporter = show ? { showToast: show } : page;
+  const taken = await answerOf(reporter, request, answer);
+  if (!taken || !current()) {
+    return null;
+  }
+  const reply = taken.reply;
+  if (!reply) {
+    if (noReplyText !== undefined) {
+      reporter.showToast(noReplyText);
+    }
+    return null;
+  }
+  if (!isSuccess(reply)) {
+    if (refusalShown) {
+      reporter.showToast(refusalText ?? replyMessage(reply));
+    }
+    return null;
+  }
+  return reply;
+}
+
+/** The data of an accepted reply, or null (see `acceptedOf`). */
+export async function dataOf<T>(
+  page: FailureReporter,
+  request: Promise<ApiReply<T> | undefined>,
+  options: AcceptedOptions = {},
+): Promise<T | null> {
+  const reply = await acceptedOf(page, request, options);
+  return reply ? reply.data : null;
+}
+
+/** The records of an accepted reply's list (see `listOf`), or null (see `acceptedOf`). */
+export async function recordsOf<T>(
+  page: FailureReporter,
+  request: Promise<ApiReply<unknown> | undefined>,
+  options: AcceptedOptions = {},
+): Promise<T[] | null> {
+  const reply = await acceptedOf(page, request, options);
+  return reply ? listOf<T>(reply.data) : null;
 }
 
 export interface PageOfOptions {
@@ -107,14 +173,14 @@ export interface PageOfOptions {
 /**
  * The records of one page of a list load, taken without testing the reply's code; null when the
  * page leaves its list as it was: a failed request ("请求失败" shown, see `answerOf`), a 401, or a
- * refusal the options name. A list load owns no loading overlay, so it closes none.
+ * refusal the options name.
  */
 export async function pageOf<T>(
   page: FailureReporter,
   request: Promise<ApiReply<unknown> | undefined>,
   { listAt = (data) => data, refusedWithoutList = false }: PageOfOptions = {},
 ): Promise<T[] | null> {
-  const reply = (await answerOf(page, request, { closesLoading: false }))?.reply;
+  const reply = (await answerOf(page, request))?.reply;
   if (!reply) {
     return null;
   }

@@ -4,14 +4,11 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { registerAppIcons } from '../app/icons';
 import type { ApiReply } from '../models';
 import { NavService, type NavStack } from '../services/nav.service';
-import { RequestFailure } from '../services/request-failure';
 import { UserService } from '../services/user.service';
+import { answered, type FakeAnswer } from './facade-fakes';
 import { ionicTestProviders } from './ionic-testing';
 import type { CodePasswordPage } from '../base/account-form-code-page';
 import type { BasePage } from '../base/base-page';
-
-/** How a faked request ends: a reply, no reply (a 401), or a failed request. */
-export type FakeAnswer = Partial<ApiReply> | null | 'fail';
 
 type Operation =
   | 'getUser'
@@ -58,13 +55,7 @@ export class FakeUserService {
     return (...args) => {
       this.calls.push([operation, ...args]);
       const answer = this.queued.get(operation)?.shift();
-      if (answer === 'fail') {
-        return Promise.reject(new RequestFailure('transport', operation));
-      }
-      if (answer === null) {
-        return Promise.resolve(undefined);
-      }
-      return Promise.resolve({ code: 0, msg: '', data: null, ...answer });
+      return answered(answer === undefined ? {} : answer);
     };
   }
 }

@@ -4,44 +4,22 @@ import { expect, vi, type Mock } from 'vitest';
 import type { PromptInput } from '../base/base-page';
 import type { RecordFormPage } from '../base/record-form-page';
 import { CityPicker } from '../components/city-picker';
-import type { ApiReply, CityPickerChange } from '../models';
+import type { CityPickerChange } from '../models';
 import { CityPickerService } from '../services/city-picker.service';
 import { GlobalVars } from '../services/global-vars.service';
 import { HouseService } from '../services/house.service';
 import { ImageManagementService } from '../services/image-management.service';
 import { MeService } from '../services/me.service';
 import { NavService } from '../services/nav.service';
-import { RequestFailure } from '../services/request-failure';
 import { StorageKeys } from '../services/storage-keys';
 import { StorageService } from '../services/storage.service';
+import { answered, fakeOf, type Fake, type FakeAnswer } from './facade-fakes';
 import { ionicTestProviders, settle } from './ionic-testing';
 
-/** How a faked request ends: a reply, no reply (a 401), or a failed request. */
-export type FormAnswer = Partial<ApiReply> | null | 'fail';
-
-/** Resolves a faked request as `answer` says. */
-export function answered(answer: FormAnswer): Promise<ApiReply | undefined> {
-  if (answer === 'fail') {
-    return Promise.reject(new RequestFailure('transport', 'faked'));
-  }
-  return Promise.resolve(answer === null ? undefined : { code: 0, msg: '', data: null, ...answer });
-}
-
 /** Every operation of `MeService`, each a mock answering {code: 0} unless told otherwise. */
-export type FakeMeService = Record<keyof MeService, Mock>;
+export type FakeMeService = Fake<MeService>;
 /** The operations of `HouseService` itself (the job forms' loads and saves), faked the same way. */
-export type FakeHouseService = Record<keyof HouseService, Mock>;
-
-/** A mock answering {code: 0} for each operation that the class itself declares. */
-function fakeOf<S>(service: Type<S>): Record<keyof S, Mock> {
-  const operations = Object.getOwnPropertyNames(service.prototype).filter(
-    (name) => name !== 'constructor',
-  );
-  return Object.fromEntries(operations.map((name) => [name, vi.fn(() => answered({}))])) as Record<
-    keyof S,
-    Mock
-  >;
-}
+export type FakeHouseService = Fake<HouseService>;
 
 /** The configuration tables the forms' selects read, as the app's configuration file has them. */
 export const FORM_TABLES: Record<string, { id: number; label: string }[]> = {
@@ -113,7 +91,7 @@ export interface FormSetUp {
   /** The stored user's status; no user is stored without one. */
   status?: number | string;
   /** Answers of `MeService` and `HouseService` operations, by name. */
-  answers?: Partial<Record<keyof MeService | keyof HouseService, FormAnswer>>;
+  answers?: Partial<Record<keyof MeService | keyof HouseService, FakeAnswer>>;
   /** The navigation parameters the page is opened with, as its inputs. */
   params?: Record<string, unknown>;
 }
@@ -132,7 +110,7 @@ export async function openRecordForm<P extends RecordFormPage<string>>(
   const house = fakeOf(HouseService);
   for (const [name, answer] of Object.entries(answers)) {
     const fake: Record<string, Mock> = name in me ? me : house;
-    fake[name].mockImplementation(() => answered(answer as FormAnswer));
+    fake[name].mockImplementation(() => answered(answer as FakeAnswer));
   }
   const choosePic = vi.fn();
   const cityPicker = { open: vi.fn(() => Promise.resolve(undefined)) };

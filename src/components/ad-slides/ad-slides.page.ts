@@ -14,7 +14,7 @@ import type { Advert } from '../../models';
 import { BasePage } from '../../base/base-page';
 import { EarlyReplies } from '../../services/early-replies';
 import { HttpService } from '../../services/http.service';
-import { listOf, replyMessage } from '../../base/replies';
+import { recordsOf } from '../../base/replies';
 
 /** An advert as shown: the placeholder carries only its picture. */
 export type AdvertSlide = Pick<Advert, 'imageURL'> & Partial<Pick<Advert, 'href'>>;
@@ -77,12 +77,13 @@ export class AdSlidesPage extends BasePage implements OnDestroy {
     const pending =
       this.early?.take<Advert[]>(this.queryType, address) ??
       this.httpServcie[this.queryType]<Advert[]>(address, null);
-    void pending.then((reply) => {
-      if (reply && (reply.code === 0 || reply.code === '0')) {
+    void recordsOf<Advert>(this, pending, {
+      noReplyText: '读取图片错误',
+      show: (text) => this.showAlert(text),
+    }).then((adverts) => {
+      if (adverts) {
         this.destroySwiper();
-        this.adList.set(listOf(reply.data));
-      } else {
-        this.showAlert(reply ? replyMessage(reply) : '读取图片错误');
+        this.adList.set(adverts);
       }
     });
   }

@@ -19,7 +19,8 @@ import { AppConstants } from '../../services/app-constants';
 import { MeService } from '../../services/me.service';
 import { settle, waitFor } from '../../testing/ionic-testing';
 import { openOnNav } from '../../testing/page-host';
-import { answered, bodyOf, type FormAnswer } from '../../testing/record-form-testing';
+import { answered, type FakeAnswer } from '../../testing/facade-fakes';
+import { bodyOf } from '../../testing/record-form-testing';
 import { BrandStyleMenuComponent } from './brand-style-menu.component';
 
 const BRANDS: DictEntry[] = [
@@ -56,7 +57,6 @@ class MenuFormPage extends BasePage {
     setField: (field, text) => this.setField(field, text),
     showAlert: (message, title) => this.showAlert(message, title),
     showToast: (message) => this.showToast(message),
-    closeLoading: () => this.closeLoading(),
   };
   readonly variant = variant;
   readonly record = signal<{ runningBrand: string; operatingStyle: string }>({
@@ -79,7 +79,7 @@ class MenuFormPage extends BasePage {
 
 async function openForm(menuVariant: BrandStyleVariant = FACTORY_MENU) {
   variant = menuVariant;
-  const answer = (value: FormAnswer) => vi.fn(() => answered(value));
+  const answer = (value: FakeAnswer) => vi.fn(() => answered(value));
   me = { setCustomBrand: answer({}), setCustomStyle: answer({}), setGoodAtStyle: answer({}) };
   const { root: form, fixture } = await openOnNav(MenuFormPage, {
     providers: [provideHttpClientTesting()],
@@ -256,7 +256,7 @@ describe('page-brand-style-menu', () => {
     expect(view.form.record().runningBrand).toBe('栖木 木里');
   });
 
-  it.each<[string, FormAnswer, string[]]>([
+  it.each<[string, FakeAnswer, string[]]>([
     ['refused by the server', { code: 1, msg: '名称不合法' }, ['toast 名称不合法']],
     ['without a reply', null, ['toast 风格设置保存失败']],
     ['on a failed request', 'fail', ['toast 请求失败']],

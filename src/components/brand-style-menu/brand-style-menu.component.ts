@@ -18,7 +18,7 @@ import {
   type MenuKind,
 } from '../../base/brand-style-menu';
 import { inputText } from '../../base/field-events';
-import { answerOf, isSuccess, listOf, replyMessage } from '../../base/replies';
+import { recordsOf } from '../../base/replies';
 import type { ApiReply, DictEntry } from '../../models';
 import { CardTilePage, type CardTileChoice } from '../../pages/shared/card-tile/card-tile.page';
 import { ResetScope } from '../../pages/shared/card-tile/reset-scope';
@@ -133,20 +133,13 @@ export class BrandStyleMenuComponent {
     if (text.trim() === '') {
       return;
     }
-    const answer = await answerOf(form, this.customRequest(kind, text), { closesLoading: false });
-    if (!answer) {
+    const entries = await recordsOf<DictEntry>(form, this.customRequest(kind, text), {
+      noReplyText: NO_REPLY_TEXT,
+    });
+    if (!entries) {
       return;
     }
-    const reply = answer.reply;
-    if (!reply) {
-      form.showToast(NO_REPLY_TEXT);
-      return;
-    }
-    if (!isSuccess(reply)) {
-      form.showToast(replyMessage(reply));
-      return;
-    }
-    const known = listOf<DictEntry>(reply.data).filter((entry) => entry.lookup === text);
+    const known = entries.filter((entry) => entry.lookup === text);
     const tile = this.card_tile();
     for (const entry of known) {
       tile.setItemLight(entry);

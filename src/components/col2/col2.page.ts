@@ -51,13 +51,13 @@ export class Col2Page extends BasePage {
 
   /** The reply's `data` is taken whatever its code; without a reply the tiles stay as they were. */
   override getData(): void {
-    this.showLoading('正在加载数据...');
     const address = this.method + String(this.param ?? '');
-    const pending =
-      this.early?.take<ProductItem[]>(this.queryType, address) ??
-      this.httpSrv[this.queryType]<ProductItem[]>(address, null);
-    void pending.then((reply) => {
-      this.closeLoading();
+    void this.withLoading(
+      () =>
+        this.early?.take<ProductItem[]>(this.queryType, address) ??
+        this.httpSrv[this.queryType]<ProductItem[]>(address, null),
+      '正在加载数据...',
+    ).then((reply) => {
       if (reply) {
         this.dataList.set(listOf(reply.data));
       }

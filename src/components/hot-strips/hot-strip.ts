@@ -1,6 +1,6 @@
 import { Directive, inject, signal } from '@angular/core';
 import { BasePage } from '../../base/base-page';
-import { isSuccess, listOf, replyMessage } from '../../base/replies';
+import { recordsOf } from '../../base/replies';
 import type { ApiReply } from '../../models';
 import { DEFAULT_CITY, storedCity } from '../../services/current-city';
 import { HouseService, type CityBody } from '../../services/house.service';
@@ -31,11 +31,9 @@ export abstract class HotStrip<T> extends BasePage {
     }
     this.asked = true;
     const city = storedCity(this.storageService) ?? DEFAULT_CITY;
-    const reply = await this.request(HOT_COUNT, { city });
-    if (isSuccess(reply)) {
-      this.list.set(listOf(reply?.data));
-    } else if (reply) {
-      this.showToast(replyMessage(reply));
+    const entries = await recordsOf<T>(this, this.request(HOT_COUNT, { city }));
+    if (entries) {
+      this.list.set(entries);
     }
   }
 }

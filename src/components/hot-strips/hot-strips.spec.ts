@@ -8,6 +8,7 @@ import { settle } from '../../testing/ionic-testing';
 import { configureHost } from '../../testing/page-host';
 import { HotElitesPage } from './hot-elites.page';
 import { HotPositionPage } from './hot-position.page';
+import { fakeOf } from '../../testing/facade-fakes';
 
 const ok = <T>(data: T): ApiReply<T> => ({ code: 0, msg: '', data });
 
@@ -33,7 +34,7 @@ const ELITE = {
   currentDuty: '负责门店日常运营',
 } as unknown as JobApply;
 
-const house = { getHotPoInfo: vi.fn(), getHotElitesInfo: vi.fn() };
+const house = fakeOf(HouseService);
 
 /** Configures the module for one signed-in state; `render` then shows strips in it. */
 function signedIn(user?: { status: number }) {

@@ -22,7 +22,8 @@ import type {
 } from '../../models';
 import { BasePage } from '../../base/base-page';
 import { preloadPicture } from '../../base/preload-picture';
-import { isSuccess, listOf, replyMessage } from '../../base/replies';
+import { LatestRequest } from '../../base/latest-request';
+import { listOf, recordsOf } from '../../base/replies';
 import { SearchHeaderComponent } from '../../components/search-header/search-header.component';
 import { AppConstants } from '../../services/app-constants';
 import { DEFAULT_CITY, storedCity } from '../../services/current-city';
@@ -86,7 +87,7 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
   currArcticleType?: ArticleLabel;
   readonly desVipArr = signal<DesignerItem[]>([]);
   readonly page_vip = 1;
-  private articleLoad = 0;
+  private readonly articleLoad = new LatestRequest();
   private readonly feedHost = viewChild.required('feed', { read: ViewContainerRef });
   private readonly feedCode = import('./home-feed.component');
 
@@ -197,16 +198,15 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
   /** The strip reports a label: its first at once, then each tap. */
   getContentChoose(label: ArticleLabel): void {
     this.currArcticleType = label;
-    const load = ++this.articleLoad;
-    void this.homeService.getArticleList(1, ARTICLES_SHOWN, label.lable_id).then((reply) => {
+    const ticket = this.articleLoad.next();
+    void recordsOf<ArticleInfo>(
+      this,
+      this.homeService.getArticleList(1, ARTICLES_SHOWN, label.lable_id),
       // A later label has been asked for: only its articles are shown.
-      if (load !== this.articleLoad) {
-        return;
-      }
-      if (isSuccess(reply)) {
-        this.articleList.set(listOf(reply?.data));
-      } else {
-        this.showToast(reply ? replyMessage(reply) : NO_REPLY_TEXT);
+      { noReplyText: NO_REPLY_TEXT, current: () => this.articleLoad.is(ticket) },
+    ).then((articles) => {
+      if (articles) {
+        this.articleList.set(articles);
       }
     });
   }
@@ -242,11 +242,13 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
   }
 
   private loadDesigners(): void {
-    void this.homeService.getVipInfo(this.page_vip, AppConstants.defaultPageSize).then((reply) => {
-      if (isSuccess(reply)) {
-        this.desVipArr.set(listOf(reply?.data));
-      } else {
-        this.showToast(reply ? replyMessage(reply) : NO_REPLY_TEXT);
+    void recordsOf<DesignerItem>(
+      this,
+      this.homeService.getVipInfo(this.page_vip, AppConstants.defaultPageSize),
+      { noReplyText: NO_REPLY_TEXT },
+    ).then((designers) => {
+      if (designers) {
+        this.desVipArr.set(designers);
       }
     });
   }

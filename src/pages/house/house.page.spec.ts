@@ -10,6 +10,7 @@ import { settle } from '../../testing/ionic-testing';
 import { configureHost } from '../../testing/page-host';
 import type { HouseMenuRow } from './house-menu';
 import { HousePage } from './house.page';
+import { fakeOf } from '../../testing/facade-fakes';
 
 const ok = <T>(data: T): ApiReply<T> => ({ code: 0, msg: '', data });
 const refused = (msg: string): ApiReply => ({ code: 1, msg, data: null });
@@ -31,13 +32,7 @@ const PEOPLE = [
 ];
 const ISSUANCE = { applyJobList: [{ id: 801, type: '求职' }], jobList: [] };
 
-const house = {
-  getHomePeoInfo: vi.fn(),
-  getbullInfo: vi.fn(),
-  getHotPoInfo: vi.fn(),
-  getHotElitesInfo: vi.fn(),
-  myJobInfo: vi.fn(),
-};
+const house = fakeOf(HouseService);
 
 async function create(user?: { status: number }, city = '哈尔滨') {
   localStorage.clear();

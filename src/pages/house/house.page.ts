@@ -10,7 +10,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../../base/base-page';
-import { answerOf, isSuccess, listOf, replyMessage } from '../../base/replies';
+import { acceptedOf, recordsOf } from '../../base/replies';
 import { AdSlidesPage } from '../../components/ad-slides/ad-slides.page';
 import { HotElitesPage } from '../../components/hot-strips/hot-elites.page';
 import { HotPositionPage } from '../../components/hot-strips/hot-position.page';
@@ -141,22 +141,19 @@ export class HousePage extends BasePage implements OnInit, AfterViewInit {
 
   /** The user's own postings are fetched here and handed to the page that lists them. */
   private async openMyJob(): Promise<void> {
-    this.showLoading();
-    const answer = await answerOf(this, this.houseService.myJobInfo(), {
-      failureText: POSTINGS_FAILED,
-    });
-    if (!answer) {
-      return;
-    }
-    this.closeLoading();
-    const reply = answer.reply;
-    if (reply && isSuccess(reply)) {
+    // Whatever went wrong, the user sees the one text of this button.
+    const reply = await this.withLoading(() =>
+      acceptedOf(this, this.houseService.myJobInfo(), {
+        failureText: POSTINGS_FAILED,
+        noReplyText: POSTINGS_FAILED,
+        refusalText: POSTINGS_FAILED,
+      }),
+    );
+    if (reply) {
       void this.navCtrl.push('my_job', {
         applyJobList: reply.data?.applyJobList,
         jobList: reply.data?.jobList,
       });
-    } else {
-      this.showToast(POSTINGS_FAILED);
     }
   }
 
@@ -167,24 +164,22 @@ export class HousePage extends BasePage implements OnInit, AfterViewInit {
   }
 
   private async loadPeople(): Promise<void> {
-    const reply = await this.houseService.getHomePeoInfo(1, AppConstants.defaultPageSize);
-    if (isSuccess(reply)) {
-      const people = listOf(reply?.data);
+    const people = await recordsOf<EmployeeItem>(
+      this,
+      this.houseService.getHomePeoInfo(1, AppConstants.defaultPageSize),
+    );
+    if (people) {
       this.peoArr.set(people.map((person) => ({ ...person, city: shortCity(person.city) })));
-    } else if (reply) {
-      this.showToast(replyMessage(reply));
     }
   }
 
   /** Only this request shows the loading overlay. */
   private async loadDesigners(): Promise<void> {
-    this.showLoading();
-    const reply = await this.houseService.getbullInfo(1, AppConstants.defaultPageSize);
-    this.closeLoading();
-    if (isSuccess(reply)) {
-      this.bullArr.set(listOf(reply?.data));
-    } else if (reply) {
-      this.showToast(replyMessage(reply));
+    const designers = await this.withLoading(() =>
+      recordsOf<DesignerItem>(this, this.houseService.getbullInfo(1, AppConstants.defaultPageSize)),
+    );
+    if (designers) {
+      this.bullArr.set(designers);
     }
   }
 }

@@ -9,6 +9,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { ionicTestProviders, settle } from '../../testing/ionic-testing';
 import { MePage } from './me.page';
+import { fakeOf } from '../../testing/facade-fakes';
 
 const ok = <T>(data: T): ApiReply<T> => ({ code: 0, msg: '', data });
 const refused = (msg: string): ApiReply => ({ code: 1, msg, data: null });
@@ -21,8 +22,8 @@ function later<T>() {
   return { promise, answer };
 }
 
-const meSrv = { getMyUserInfo: vi.fn(), getStatus: vi.fn() };
-const userSrv = { updateUserInfo: vi.fn() };
+const meSrv = fakeOf(MeService);
+const userSrv = fakeOf(UserService);
 const imgSrv = { choosePic: vi.fn() };
 
 function create() {
@@ -232,6 +233,23 @@ describe('MePage', () => {
     await settle(20);
     expect(closeLoading).toHaveBeenCalledTimes(1);
     expect(me.text('.nickname')).toBe('林小栖');
+  });
+
+  it('a failed avatar save leaves the overlay to the profile reply', async () => {
+    signIn('t1', 1);
+    const me = create();
+    const profile = later<ApiReply>();
+    meSrv.getMyUserInfo.mockReturnValue(profile.promise);
+    const closeLoading = vi.spyOn(me.page, 'closeLoading');
+    await me.enter();
+    userSrv.updateUserInfo.mockRejectedValue(new RequestFailure('transport', 'user/saveMyPhoto'));
+    me.tap('.avatar');
+    imgSrv.choosePic.mock.calls[0][2]('http://oss/new.png');
+    expect(await toasts()).toEqual(['请求失败']);
+    expect(closeLoading).not.toHaveBeenCalled();
+    profile.answer(ok(PROFILE));
+    await settle(20);
+    expect(closeLoading).toHaveBeenCalledTimes(1);
   });
 
   describe('avatar', () => {

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { answerOf, isSuccess, replyMessage } from '../../base/replies';
+import { acceptedOf } from '../../base/replies';
 import { BasePage } from '../../base/base-page';
 import type { MyUserInfo, UserInfo } from '../../models';
 import { ImageManagementService } from '../../services/image-management.service';
@@ -83,22 +83,15 @@ export class MePage extends BasePage {
 
   /** Loads the profile of `asked`; until one has loaded, the block shows the stored user. */
   async getMyUserInfo(asked: UserInfo): Promise<void> {
-    this.showLoading();
-    const answer = await answerOf(this, this.meSrv.getMyUserInfo());
-    this.closeLoading();
-    const reply = answer?.reply;
+    const reply = await this.withLoading(() => acceptedOf(this, this.meSrv.getMyUserInfo()));
     if (!reply) {
       return;
     }
-    if (isSuccess(reply)) {
-      // An acceptance without a profile shows an empty one rather than breaking the view.
-      const profile = reply.data ?? {};
-      this.profileToken = asked.token;
-      this.userInfo.set(profile);
-      this.headImg.set(profile.photo || DEFAULT_HEAD);
-    } else {
-      this.showToast(replyMessage(reply));
-    }
+    // An acceptance without a profile shows an empty one rather than breaking the view.
+    const profile = reply.data ?? {};
+    this.profileToken = asked.token;
+    this.userInfo.set(profile);
+    this.headImg.set(profile.photo || DEFAULT_HEAD);
   }
 
   /**
@@ -106,13 +99,8 @@ export class MePage extends BasePage {
    * after another user signed in, changes nothing: it belonged to the user of `asked`.
    */
   async getStatus(asked: UserInfo): Promise<void> {
-    // The profile's reply closes the tab's overlay, whatever becomes of this one.
-    const reply = (await answerOf(this, this.meSrv.getStatus(), { closesLoading: false }))?.reply;
+    const reply = await acceptedOf(this, this.meSrv.getStatus());
     if (!reply) {
-      return;
-    }
-    if (!isSuccess(reply)) {
-      this.showToast(replyMessage(reply));
       return;
     }
     const stored = this.storageService.read<UserInfo>(StorageKeys.UserInfo);
@@ -171,15 +159,10 @@ export class MePage extends BasePage {
     }
     const previous = this.headImg();
     this.headImg.set(address);
-    const answer = await answerOf(
-      this,
-      this.UserSrv.updateUserInfo('user/saveMyPhoto', { photo: address }),
-    );
-    if (answer?.reply && isSuccess(answer.reply)) {
+    if (
+      await acceptedOf(this, this.UserSrv.updateUserInfo('user/saveMyPhoto', { photo: address }))
+    ) {
       return;
-    }
-    if (answer?.reply) {
-      this.showToast(replyMessage(answer.reply));
     }
     if (this.headImg() === address) {
       this.headImg.set(previous);

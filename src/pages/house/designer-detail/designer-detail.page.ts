@@ -1,5 +1,6 @@
 import { Component, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { dataOf } from '../../../base/replies';
 import { DEFAULT_AVATAR } from '../../../base/record-form';
 import { ImgLazyLoadComponent } from '../../../components/img-lazy-load/img-lazy-load.component';
 import type { DesignerDetail, Id } from '../../../models';
@@ -39,7 +40,7 @@ export class DesignerDetailPage extends TalentDetailPage {
   protected readonly defaultHead = DEFAULT_AVATAR;
 
   protected async load(): Promise<void> {
-    const designer = await this.acceptedData(this.houseSrv.getDesignerDetail(this.id()), {
+    const designer = await dataOf(this, this.houseSrv.getDesignerDetail(this.id()), {
       noReplyText: '数据读取错误',
     });
     if (designer === null) {

@@ -2,6 +2,7 @@ import { Component, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { dataOf } from '../../../base/replies';
 import { DEFAULT_AVATAR } from '../../../base/record-form';
 import { LAZY_IMAGE_PLACEHOLDER } from '../../../components/img-lazy-load/img-lazy-load.component';
 import type { EmployeeDetail, Id } from '../../../models';
@@ -40,7 +41,7 @@ export class DesignerMessagePage extends TalentDetailPage {
   protected readonly placeholder = LAZY_IMAGE_PLACEHOLDER;
 
   protected async load(): Promise<void> {
-    const person = await this.acceptedData(this.houseSrv.getDesignerMessage(this.id()));
+    const person = await dataOf(this, this.houseSrv.getDesignerMessage(this.id()));
     if (person !== null) {
       this.record.set(isRecord(person) ? { ...NO_PERSON, ...person } : NO_PERSON);
     }

@@ -7,6 +7,7 @@ import { StorageKeys } from '../../../services/storage-keys';
 import { settle } from '../../../testing/ionic-testing';
 import { configureHost } from '../../../testing/page-host';
 import { MyJobPage } from './my-job.page';
+import { fakeOf } from '../../../testing/facade-fakes';
 
 const ok: ApiReply = { code: 0, msg: '删除成功', data: null };
 
@@ -25,7 +26,7 @@ const JOB = {
   utime: '2024-06-20 09:30',
 } as JobInfo;
 
-const house = { deleteMyJobInfo: vi.fn() };
+const house = fakeOf(HouseService);
 
 async function create(
   lists: { applyJobList?: JobApply[] | null; jobList?: JobInfo[] | null },

@@ -13,7 +13,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../../../base/base-page';
-import { answerOf, isSuccess, listOf, replyMessage } from '../../../base/replies';
+import { acceptedOf, listOf } from '../../../base/replies';
 import { SubmitOncePerKey } from '../../../base/submit-once';
 import { NavBackButton } from '../../../components/back-button/nav-back-button.component';
 import type { Code, Id, JobApply, JobInfo, UserInfo } from '../../../models';
@@ -131,12 +131,7 @@ export class MyJobPage extends BasePage implements OnInit {
 
   /** A refused deletion shows the server's reason; the lists change only on success. */
   private async remove(id: Id, kind: PostingType): Promise<void> {
-    const reply = (await answerOf(this, this.houseService.deleteMyJobInfo(id, kind)))?.reply;
-    if (!reply) {
-      return;
-    }
-    if (!isSuccess(reply)) {
-      this.showToast(replyMessage(reply));
+    if (!(await acceptedOf(this, this.houseService.deleteMyJobInfo(id, kind)))) {
       return;
     }
     if (kind === '1') {

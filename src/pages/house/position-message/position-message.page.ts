@@ -1,7 +1,8 @@
 import { Component, input, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { listOf } from '../../../base/replies';
+import { LatestRequest } from '../../../base/latest-request';
+import { dataOf, listOf } from '../../../base/replies';
 import { PositionItemComponent } from '../../../components/position-item/position-item.component';
 import type { Code, Id, JobInfo, PublisherInfo } from '../../../models';
 import { FormatPipe } from '../../../pipes/format.pipe';
@@ -49,8 +50,8 @@ export class PositionMessagePage extends TalentDetailPage {
   readonly similarityInfo = signal<JobInfo[]>([]);
 
   private readonly content = viewChild.required(IonContent);
-  /** Counts position loads: replies of an earlier one are dropped. */
-  private loads = 0;
+  /** Position loads: replies of an earlier one are dropped. */
+  private readonly latest = new LatestRequest();
 
   protected load(): Promise<void> {
     return this.loadPosition(this.Info());
@@ -71,8 +72,7 @@ export class PositionMessagePage extends TalentDetailPage {
   likeJobClk(event: Event, id: Id): void {
     event.stopPropagation();
     void this.content().scrollToTop(0);
-    this.showLoading();
-    void this.loadPosition(id).finally(() => this.closeLoading());
+    void this.withLoading(() => this.loadPosition(id));
   }
 
   /**
@@ -80,9 +80,9 @@ export class PositionMessagePage extends TalentDetailPage {
    * posting's reply has arrived, whatever it brought.
    */
   private async loadPosition(id: Id): Promise<void> {
-    const load = ++this.loads;
-    const current = () => load === this.loads;
-    const data = await this.acceptedData(this.houseSrv.getjobInfo(id), { current });
+    const ticket = this.latest.next();
+    const current = () => this.latest.is(ticket);
+    const data = await dataOf(this, this.houseSrv.getjobInfo(id), { current });
     if (data === null) {
       return;
     }
@@ -90,14 +90,15 @@ export class PositionMessagePage extends TalentDetailPage {
     this.jobInfo.set(posting);
     // The previous posting's company must neither show nor open until this one's has loaded.
     this.publisherInfo.set(NO_PUBLISHER);
-    void this.acceptedData(this.houseSrv.getpublisherInfo(posting.uid ?? ''), { current }).then(
+    void dataOf(this, this.houseSrv.getpublisherInfo(posting.uid ?? ''), { current }).then(
       (publisher) => {
         if (publisher !== null) {
           this.publisherInfo.set(isRecord(publisher) ? publisher : NO_PUBLISHER);
         }
       },
     );
-    void this.acceptedData(
+    void dataOf(
+      this,
       this.houseSrv.getsimilarityInfo(posting.title ?? '', posting.id ?? id, SIMILAR_COUNT),
       { current },
     ).then((similar) => {

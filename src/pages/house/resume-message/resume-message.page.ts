@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { dataOf } from '../../../base/replies';
 import type { Id, JobApply } from '../../../models';
 import { FormatPipe } from '../../../pipes/format.pipe';
 import { HouseService } from '../../../services/house.service';
@@ -32,7 +33,7 @@ export class ResumeMessagePage extends TalentDetailPage {
   protected readonly defaultHead = DEFAULT_APPLICANT_HEAD;
 
   protected async load(): Promise<void> {
-    const resume = await this.acceptedData(this.houseSrv.getResumeInfo(this.id()));
+    const resume = await dataOf(this, this.houseSrv.getResumeInfo(this.id()));
     if (resume !== null) {
       this.JobApplyInfo.set(isRecord(resume) ? resume : { phone: '' });
     }

@@ -6,7 +6,7 @@ import { AppConstants } from '../../../services/app-constants';
 import { HouseService } from '../../../services/house.service';
 import { NavService } from '../../../services/nav.service';
 import { PlatformShell } from '../../../services/platform/shell';
-import { RequestFailure } from '../../../services/request-failure';
+import { answered, fakeOf, type Fake, type FakeAnswer } from '../../../testing/facade-fakes';
 import { ionicTestProviders, settle, waitFor } from '../../../testing/ionic-testing';
 import { cardGallery } from '../designer-message/card-gallery';
 import { DesignerDetailPage } from '../designer-detail/designer-detail.page';
@@ -20,20 +20,11 @@ const BASE = AppConstants.apiBaseUrl;
 const PLACEHOLDER = 'assets/imgs/sjsxq-qs(339x339)@3x.png';
 const ok = (data: unknown): ApiReply => ({ code: 0, msg: '', data });
 
-type Answer = ApiReply | undefined | 'fail';
-
-/** A `HouseService` whose `yFetch` reads answer as the test says, one method at a time. */
-function fakeHouse(method: string, answer: Answer) {
-  const calls: unknown[][] = [];
-  const house = {
-    [method]: (...args: unknown[]) => {
-      calls.push(args);
-      return answer === 'fail'
-        ? Promise.reject(new RequestFailure('transport', method))
-        : Promise.resolve(answer);
-    },
-  };
-  return { house, calls };
+/** A `HouseService` whose `method` ends as `answer` says. */
+function fakeHouse(method: keyof HouseService, answer: FakeAnswer) {
+  const house = fakeOf(HouseService);
+  house[method].mockImplementation(() => answered(answer));
+  return house;
 }
 
 async function open<T>(page: Type<T>, params: Record<string, unknown>, house?: object) {
@@ -290,9 +281,9 @@ describe('resume page', () => {
     ['.job-status', '.current-position', '.enterprise', '.current-duty'].map(text);
 
   it('shows what the applicant seeks, the current state and the contact footer', async () => {
-    const { house, calls } = fakeHouse('getResumeInfo', ok(resume));
+    const house = fakeHouse('getResumeInfo', ok(resume));
     const { text } = await open(ResumeMessagePage, { id: 801 }, house);
-    expect(calls).toEqual([[801]]);
+    expect(house.getResumeInfo.mock.calls).toEqual([[801]]);
     expect(text('ion-title')).toBe('简历详情');
     expect(text('.preview-mark')).toBe('');
     expect([text('.expect-position'), text('.expect-salary'), text('.expect-scale')]).toEqual([
@@ -335,7 +326,7 @@ describe('resume page', () => {
   });
 
   it('in preview mode shows "预览模式" and no footer', async () => {
-    const { house } = fakeHouse('getResumeInfo', ok({ ...resume, hide: 2 }));
+    const house = fakeHouse('getResumeInfo', ok({ ...resume, hide: 2 }));
     const { text, el } = await open(ResumeMessagePage, { id: 801, flag: false }, house);
     expect(text('.preview-mark')).toBe('预览模式');
     expect(el.querySelector('ion-footer')).toBeNull();
@@ -348,7 +339,7 @@ describe('resume page', () => {
     [5, null],
   ])('"马上联系" at status %i: toast %j', async (status, toast) => {
     signIn(status);
-    const { house } = fakeHouse('getResumeInfo', ok(resume));
+    const house = fakeHouse('getResumeInfo', ok(resume));
     const { tap, dial } = await open(ResumeMessagePage, { id: 801 }, house);
     await tap('.contact');
     if (toast) {
@@ -357,21 +348,6 @@ describe('resume page', () => {
     } else {
       expect(dial).toHaveBeenCalledWith('13600000602');
     }
-  });
-
-  it.each<[string, Answer, string[]]>([
-    ['a refusal shows its message', { code: 1, msg: '简历不存在', data: null }, ['简历不存在']],
-    ['a failed request says "请求失败"', 'fail', ['请求失败']],
-    ['no reply says nothing', undefined, []],
-  ])('%s, and "马上联系" then dials nothing', async (_, answer, shown) => {
-    signIn(5);
-    const { house } = fakeHouse('getResumeInfo', answer);
-    const { tap, dial, text } = await open(ResumeMessagePage, { id: 801 }, house);
-    await settle(50);
-    expect(toasts()).toEqual(shown);
-    expect(text('.enterprise')).toBe('*****');
-    await tap('.contact');
-    expect(dial).not.toHaveBeenCalled();
   });
 });
 
@@ -402,9 +378,9 @@ describe('designer page', () => {
   });
 
   it('shows the designer, and a tile opens the gallery over all tiles at that tile', async () => {
-    const { house, calls } = fakeHouse('getDesignerDetail', ok(designer));
+    const house = fakeHouse('getDesignerDetail', ok(designer));
     const { el, text, pushes } = await open(DesignerDetailPage, { id: 501 }, house);
-    expect(calls).toEqual([[501]]);
+    expect(house.getDesignerDetail.mock.calls).toEqual([[501]]);
     expect(text('ion-title')).toBe('设计师详情');
     expect(el.querySelector('.preview-mark')).toBeNull();
     expect(el.querySelector('.avatar')!.getAttribute('src')).toBe('assets/imgs/work-mr@2x.png');
@@ -428,23 +404,9 @@ describe('designer page', () => {
     ]);
   });
 
-  it.each<[string, Answer, string[]]>([
-    ['no reply says "数据读取错误"', undefined, ['数据读取错误']],
-    ['a refusal shows its message', { code: 1, msg: '设计师不存在', data: null }, ['设计师不存在']],
-    ['a failed request says "请求失败"', 'fail', ['请求失败']],
-  ])('%s and leaves the grid empty', async (_, answer, shown) => {
-    const { house } = fakeHouse('getDesignerDetail', answer);
-    const { el, text } = await open(DesignerDetailPage, { id: 501 }, house);
-    await settle(50);
-    expect(toasts()).toEqual(shown);
-    expect(el.querySelectorAll('.tile')).toHaveLength(0);
-    expect(text('.years')).toBe('从业');
-    expect(text('.works-heading')).toBe('作品案例');
-  });
-
   it('"关注" does nothing; "马上联系" dials at status 5', async () => {
     signIn(5);
-    const { house } = fakeHouse('getDesignerDetail', ok({ ...designer, work_years: 9 }));
+    const house = fakeHouse('getDesignerDetail', ok({ ...designer, work_years: 9 }));
     const { tap, dial, pushes, text } = await open(DesignerDetailPage, { id: 501 }, house);
     expect(text('.years')).toBe('从业13700000501');
     await tap('.follow');
@@ -485,9 +447,9 @@ describe('person page', () => {
   });
 
   it('shows the rows in order and opens the gallery, card first, at the certificate', async () => {
-    const { house, calls } = fakeHouse('getDesignerMessage', ok(person));
+    const house = fakeHouse('getDesignerMessage', ok(person));
     const { el, text, tap, pushes } = await open(DesignerMessagePage, { id: 601 }, house);
-    expect(calls).toEqual([[601]]);
+    expect(house.getDesignerMessage.mock.calls).toEqual([[601]]);
     expect(text('ion-title')).toBe('家居人信息');
     expect(rows(el)).toEqual([
       '姓名:',
@@ -508,7 +470,7 @@ describe('person page', () => {
   });
 
   it('leaves out empty company and duty rows, and shows placeholders for missing pictures', async () => {
-    const { house } = fakeHouse(
+    const house = fakeHouse(
       'getDesignerMessage',
       ok({ ...person, head: '', enterprise: '', duty: '', image: '', workExperience: 7 }),
     );
@@ -533,12 +495,91 @@ describe('person page', () => {
 
   it('"马上联系" at status 3 only says why', async () => {
     signIn(3);
-    const { house } = fakeHouse('getDesignerMessage', ok(person));
+    const house = fakeHouse('getDesignerMessage', ok(person));
     const { tap, dial } = await open(DesignerMessagePage, { id: 601 }, house);
     await tap('.contact-bar .contact');
     expect(await waitFor(() => toasts().length && toasts())).toEqual([
       '您的身份资料审核失败,请修改您的身份资料或者与我们联系',
     ]);
     expect(dial).not.toHaveBeenCalled();
+  });
+});
+
+describe('detail pages whose record does not load', () => {
+  type View = Awaited<ReturnType<typeof open>>;
+  interface Detail {
+    readonly page: Type<unknown>;
+    readonly method: keyof HouseService;
+    readonly params: Record<string, unknown>;
+    /** What the page says when no reply comes. */
+    readonly noReply: string[];
+    /** What the page shows and does without its record. */
+    readonly blank: (view: View, house: Fake<HouseService>) => Promise<void>;
+  }
+  const DETAILS: Record<string, Detail> = {
+    position: {
+      page: PositionMessagePage,
+      method: 'getjobInfo',
+      params: { Info: 701 },
+      noReply: [],
+      blank: async ({ text }, house) => {
+        expect(text('.title')).toBe('');
+        expect(house.getpublisherInfo).not.toHaveBeenCalled();
+        expect(house.getsimilarityInfo).not.toHaveBeenCalled();
+        expect(loadings()).toBe(0);
+      },
+    },
+    resume: {
+      page: ResumeMessagePage,
+      method: 'getResumeInfo',
+      params: { id: 801 },
+      noReply: [],
+      blank: async ({ text, tap, dial }) => {
+        expect(text('.enterprise')).toBe('*****');
+        await tap('.contact');
+        expect(dial).not.toHaveBeenCalled();
+      },
+    },
+    designer: {
+      page: DesignerDetailPage,
+      method: 'getDesignerDetail',
+      params: { id: 501 },
+      noReply: ['数据读取错误'],
+      blank: async ({ el, text }) => {
+        expect(el.querySelectorAll('.tile')).toHaveLength(0);
+        expect(text('.years')).toBe('从业');
+        expect(text('.works-heading')).toBe('作品案例');
+      },
+    },
+    person: {
+      page: DesignerMessagePage,
+      method: 'getDesignerMessage',
+      params: { id: 601 },
+      noReply: [],
+      blank: async ({ text, tap, dial }) => {
+        expect([text('.name'), text('.phone'), text('.experience')]).toEqual(['', '', '']);
+        await tap('.contact-bar .contact');
+        expect(dial).not.toHaveBeenCalled();
+      },
+    },
+  };
+  const ENDS: [string, FakeAnswer, (detail: Detail) => string[]][] = [
+    ['a refusal shows its message', { code: 1, msg: '记录不存在' }, () => ['记录不存在']],
+    ['a refusal with an empty message says "请求失败"', { code: 1 }, () => ['请求失败']],
+    ['a failed request says "请求失败"', 'fail', () => ['请求失败']],
+    ['no reply says what the page says for it', null, (detail) => detail.noReply],
+  ];
+
+  it.each(
+    Object.entries(DETAILS).flatMap(([name, detail]) =>
+      ENDS.map(([end, answer, shown]) => [name, end, detail, answer, shown(detail)] as const),
+    ),
+  )('%s page: %s, once, and stays blank', async (_, _end, detail, answer, shown) => {
+    signIn(5);
+    const house = fakeHouse(detail.method, answer);
+    const view = await open(detail.page, detail.params, house);
+    await settle(50);
+    expect(toasts()).toEqual(shown);
+    await detail.blank(view, house);
   });
 });

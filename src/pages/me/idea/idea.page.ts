@@ -10,7 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SubmitOnce } from '../../../base/submit-once';
-import { answerOf, isSuccess, replyMessage } from '../../../base/replies';
+import { acceptedOf } from '../../../base/replies';
 import { inputText } from '../../../base/field-events';
 import { BasePage } from '../../../base/base-page';
 import { NavBackButton } from '../../../components/back-button/nav-back-button.component';
@@ -83,16 +83,11 @@ export class IdeaPage extends BasePage {
   }
 
   async getFeedback(): Promise<void> {
-    const answer = await answerOf(this, this.meSrv.getFeedback(this.feedbackForm()));
-    if (!answer) {
-      return;
-    }
-    if (!answer.reply) {
-      this.showToast('意见反馈提交失败');
-    } else if (isSuccess(answer.reply)) {
+    const reply = await acceptedOf(this, this.meSrv.getFeedback(this.feedbackForm()), {
+      noReplyText: '意见反馈提交失败',
+    });
+    if (reply) {
       this.showAlert('提交成功', '提示', () => void this.navCtrl.pop());
-    } else {
-      this.showToast(replyMessage(answer.reply));
     }
   }
 }

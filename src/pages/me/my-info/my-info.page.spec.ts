@@ -9,6 +9,7 @@ import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
 import { ionicTestProviders, settle } from '../../../testing/ionic-testing';
 import { MyInfoPage } from './my-info.page';
+import { fakeOf } from '../../../testing/facade-fakes';
 
 const ok = (data: unknown = null): ApiReply => ({ code: 0, msg: '', data });
 const refused = (msg: string): ApiReply => ({ code: 1, msg, data: null });
@@ -23,8 +24,8 @@ const PROFILE: MyUserInfo = {
   city: '北京市',
 };
 
-const meSrv = { getMyUserInfo: vi.fn() };
-const userSrv = { updateUserInfo: vi.fn() };
+const meSrv = fakeOf(MeService);
+const userSrv = fakeOf(UserService);
 const imgSrv = { choosePic: vi.fn() };
 const cityPicker = { open: vi.fn() };
 

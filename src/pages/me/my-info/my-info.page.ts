@@ -11,7 +11,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { answerOf, isSuccess, replyMessage } from '../../../base/replies';
+import { acceptedOf } from '../../../base/replies';
 import { BasePage, type PromptInput } from '../../../base/base-page';
 import { NavBackButton } from '../../../components/back-button/nav-back-button.component';
 import { CityPicker } from '../../../components/city-picker';
@@ -99,12 +99,8 @@ export class MyInfoPage extends BasePage {
 
   /** Loads the profile; one without a picture gets its sex's default picture, saved at once. */
   async getMyUserInfo(): Promise<void> {
-    const reply = (await answerOf(this, this.meSrv.getMyUserInfo()))?.reply;
+    const reply = await acceptedOf(this, this.meSrv.getMyUserInfo());
     if (!reply) {
-      return;
-    }
-    if (!isSuccess(reply)) {
-      this.showToast(replyMessage(reply));
       return;
     }
     const info: MyUserInfo = { ...reply.data };
@@ -199,11 +195,7 @@ export class MyInfoPage extends BasePage {
 
   /** True when the server saved; a refusal shows its message, a failed request "请求失败". */
   private async saved(request: Promise<ApiReply | undefined>): Promise<boolean> {
-    const reply = (await answerOf(this, request))?.reply;
-    if (reply && !isSuccess(reply)) {
-      this.showToast(replyMessage(reply));
-    }
-    return isSuccess(reply);
+    return (await acceptedOf(this, request)) !== null;
   }
 
   private patch(change: Partial<MyUserInfo>): void {

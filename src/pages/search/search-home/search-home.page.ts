@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../../../base/base-page';
 import { kindDetailPage } from '../../../base/directory-tab-page';
 import { type ListHandlers, PagedList, type PageResult } from '../../../base/paged-list';
-import { isSuccess, replyMessage } from '../../../base/replies';
+import { acceptedOf } from '../../../base/replies';
 import { KeywordBox } from '../../../base/search-results';
 import { NavBackButton } from '../../../components/back-button/nav-back-button.component';
 import {
@@ -168,15 +168,11 @@ export class SearchDetailPage extends BasePage implements OnInit {
     size: number,
     keyword: string,
   ): Promise<PageResult<SearchEntry>> {
-    const reply = await this.searchSrv.getHomeSearch(page, size, keyword, this.box.opening);
-    if (!reply) {
-      this.showToast('查询失败');
-      return null;
-    }
-    if (!isSuccess(reply)) {
-      this.showToast(replyMessage(reply));
-      return null;
-    }
-    return searchEntries(reply.data);
+    const reply = await acceptedOf(
+      this,
+      this.searchSrv.getHomeSearch(page, size, keyword, this.box.opening),
+      { noReplyText: '查询失败' },
+    );
+    return reply ? searchEntries(reply.data) : null;
   }
 }

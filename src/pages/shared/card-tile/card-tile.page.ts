@@ -18,7 +18,8 @@ import type { ApiReply, Code, DictEntry } from '../../../models';
 import { EventTopics } from '../../../services/events.service';
 import { HttpService, type QueryParams } from '../../../services/http.service';
 import { ResetScope } from './reset-scope';
-import { listOf, replyMessage } from '../../../base/replies';
+import { LatestRequest } from '../../../base/latest-request';
+import { recordsOf } from '../../../base/replies';
 
 /** What the tile hands its page after each accepted tap: the chosen entries, in choice order. */
 export interface CardTileChoice {
@@ -90,7 +91,7 @@ export class CardTilePage extends BasePage implements OnDestroy {
   chooseSet: DictEntry[] = [];
 
   private readonly resetScope = inject(ResetScope, { optional: true });
-  private loadCount = 0;
+  private readonly latest = new LatestRequest();
   /** The server query whose reply the tiles show; none for a fixed list or no tiles. */
   private shownQuery?: string;
 
@@ -122,7 +123,7 @@ export class CardTilePage extends BasePage implements OnDestroy {
   }
 
   override getData(): void {
-    const load = ++this.loadCount;
+    const ticket = this.latest.next();
     const custom = this.customArr();
     if (custom) {
       this.shownQuery = undefined;
@@ -144,17 +145,14 @@ export class CardTilePage extends BasePage implements OnDestroy {
       this.dataList.set([]);
       this.chooseSet = [...(this.chooseArr ?? [])];
     }
-    void this.request().then((reply) => {
-      // Only the latest load speaks: an older reply would mark its entries a second time.
-      if (!reply || load !== this.loadCount) {
-        return;
+    // Only the latest load speaks: an older reply would mark its entries a second time.
+    void recordsOf<DictEntry>(this, this.request(), {
+      current: () => this.latest.is(ticket),
+    }).then((entries) => {
+      if (entries) {
+        this.shownQuery = query;
+        this.showList(entries);
       }
-      if (Number(reply.code) !== 0) {
-        this.showToast(replyMessage(reply));
-        return;
-      }
-      this.shownQuery = query;
-      this.showList(listOf<DictEntry>(reply.data));
     });
   }
 

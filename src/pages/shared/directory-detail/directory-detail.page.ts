@@ -12,7 +12,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../../../base/base-page';
-import { isSuccess, replyMessage } from '../../../base/replies';
+import { acceptedOf } from '../../../base/replies';
 import { NavBackButton } from '../../../components/back-button/nav-back-button.component';
 import { PictureSliderComponent } from '../../../components/picture-slider/picture-slider.component';
 import { FactoryService } from '../../../services/factory.service';
@@ -119,15 +119,15 @@ export abstract class DirectoryDetailPage extends BasePage {
   ): Promise<void> {
     const id = this.fid()?.id ?? '';
     const flag = Number(this.flag());
-    const reply = await (flag === 1
-      ? this.factorySrv.getProduct(id)
-      : flag === 2
-        ? this.factorySrv.getBrand(this.typeid() ?? '', this.type() ?? '')
-        : ownRecord(id));
-    if (reply && isSuccess(reply)) {
+    const request =
+      flag === 1
+        ? this.factorySrv.getProduct(id)
+        : flag === 2
+          ? this.factorySrv.getBrand(this.typeid() ?? '', this.type() ?? '')
+          : ownRecord(id);
+    const reply = await acceptedOf<unknown>(this, request, { noReplyText: '数据读取错误' });
+    if (reply) {
       this.fobj.set(isRecord(reply.data) ? reply.data : {});
-    } else {
-      this.showToast(reply ? replyMessage(reply) : '数据读取错误');
     }
   }
 

@@ -2,7 +2,7 @@ import { Component, inject, input, output, signal } from '@angular/core';
 import type { ArticleLabel } from '../../../models';
 import { BasePage } from '../../../base/base-page';
 import { HttpService } from '../../../services/http.service';
-import { listOf } from '../../../base/replies';
+import { recordsOf } from '../../../base/replies';
 
 /** A label of the strip, marked while it is the selected one. */
 export type SegmentLabel = ArticleLabel & { active?: boolean };
@@ -27,10 +27,12 @@ export class TextSegmentPage extends BasePage {
       return;
     }
     const address = this.method + String(this.param ?? '');
-    void this.httpSrv[this.queryType]<SegmentLabel[]>(address, null).then((reply) => {
-      // A failed load leaves the strip as it was; the request helper has told the user.
-      if (reply && Number(reply.code) === 0) {
-        this.show(listOf(reply.data));
+    // A failed load leaves the strip as it was; the request helper has told the user.
+    void recordsOf<SegmentLabel>(this, this.httpSrv[this.queryType](address, null), {
+      refusalShown: false,
+    }).then((labels) => {
+      if (labels) {
+        this.show(labels);
       }
     });
   }

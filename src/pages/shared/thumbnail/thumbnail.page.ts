@@ -9,7 +9,8 @@ import {
 } from '../../../components/img-lazy-load/img-lazy-load.component';
 import { HttpService, type HttpVerbName } from '../../../services/http.service';
 import { floorAreaLine, shortStyles } from './thumbnail-lines';
-import { listOf, replyMessage } from '../../../base/replies';
+import { LatestRequest } from '../../../base/latest-request';
+import { recordsOf } from '../../../base/replies';
 
 type PostVerb = Extract<HttpVerbName, `${string}Post${string}`>;
 
@@ -36,27 +37,25 @@ export class ThumbnailPage extends BasePage {
   readonly shortStyles = shortStyles;
   /** A grid tile without a picture shows the placeholder of the list's lazy pictures. */
   protected readonly placeholder = LAZY_IMAGE_PLACEHOLDER;
-  private loadCount = 0;
+  private readonly latest = new LatestRequest();
 
   override getData(): void {
     // Hosts bind a body that they fill only at their first load: until then there is nothing to ask.
     if (this.param === undefined || this.param === null) {
       return;
     }
-    const load = ++this.loadCount;
+    const ticket = this.latest.next();
     const verb = this.queryType;
     const pending = isPostVerb(verb)
       ? this.httpSrv[verb]<DirectoryItem[]>(this.method, this.param)
       : this.httpSrv[verb]<DirectoryItem[]>(encodeURI(this.method + String(this.param)));
-    void pending.then((reply) => {
+    void recordsOf<DirectoryItem>(this, pending, {
+      noReplyText: '数据读取错误',
       // A newer body (another city, "换一批") has been asked for: only its reply is shown.
-      if (load !== this.loadCount) {
-        return;
-      }
-      if (reply && Number(reply.code) === 0) {
-        this.dataList.set(listOf(reply.data));
-      } else {
-        this.showToast(reply ? replyMessage(reply) : '数据读取错误');
+      current: () => this.latest.is(ticket),
+    }).then((items) => {
+      if (items) {
+        this.dataList.set(items);
       }
     });
   }
