@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { homePage, openApp, tabButton } from './support/app';
+import { homePage, openApp, showWholeFeed, tabButton } from './support/app';
 import { moreLink, openHouseTab } from './support/house';
 import { openIdExamineFromMe } from './support/id-examine';
 import { openMeTab, resetSampleServer, setServerStatus, storeSignIn, topPage } from './support/me';
@@ -133,6 +133,10 @@ test.describe('the tab roots', () => {
     test(`${tab} shows no broken picture`, async ({ page }) => {
       await tabButton(page, tab).click();
       const root = topPage(page, element);
+      // The home tab builds its lower sections, the designers' cards among them, as they come near.
+      if (element === 'page-home') {
+        await showWholeFeed(page);
+      }
       await expect(root.locator(filled).first()).toBeVisible();
       await expectNoBrokenPicture(root);
     });
