@@ -30,3 +30,26 @@ export function resolvedFromEnv(env: NodeJS.ProcessEnv = process.env): AppSettin
   }
   return resolved;
 }
+
+/**
+ * `<link rel="preconnect">` tags for the origins the first screen talks to: the REST server, whose
+ * replies are read without credentials (hence `crossorigin`), and the pictures' origins, which
+ * images load with credentials, so on a connection of their own. Origins only, so nothing from
+ * the settings reaches the markup but a scheme, host and port.
+ */
+export function preconnectTags(resolved: Pick<AppSettings, 'serverOrigin' | 'ossUrl'>): string {
+  const rest = new URL(resolved.serverOrigin).origin;
+  const pictures = new Set([rest, new URL(resolved.ossUrl).origin]);
+  return [
+    `<link rel="preconnect" href="${rest}" crossorigin />`,
+    ...[...pictures].map((origin) => `<link rel="preconnect" href="${origin}" />`),
+  ].join('\n    ');
+}
+
+/** The start page with the tags put at the top of its head, before anything that loads. */
+export function withPreconnects(html: string, tags: string): string {
+  if (!html.includes('<head>')) {
+    throw new Error('the start page has no <head>');
+  }
+  return html.replace('<head>', `<head>\n    ${tags}`);
+}

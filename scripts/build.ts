@@ -4,7 +4,13 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { defineArgs, resolvedFromEnv, settingsFromEnv } from './app-settings';
+import {
+  defineArgs,
+  preconnectTags,
+  resolvedFromEnv,
+  settingsFromEnv,
+  withPreconnects,
+} from './app-settings';
 
 const OUT = join('dist', 'app', 'browser');
 
@@ -29,6 +35,14 @@ const build = spawnSync(
 if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
+
+// The first screen's requests go to the REST server and its pictures as soon as the code asks:
+// their connections are opened while that code is still on its way.
+const indexPath = join(OUT, 'index.html');
+writeFileSync(
+  indexPath,
+  withPreconnects(readFileSync(indexPath, 'utf8'), preconnectTags(resolved)),
+);
 
 patchJson(join('assets', 'appConfig.json'), (config) => {
   const rows = config['CustomerTel'] as { telnum: string }[];

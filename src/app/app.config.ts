@@ -1,5 +1,12 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { type ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import {
+  type ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
+import { prepareFirstScreen } from '../pages/home/home.page';
+import { EarlyReplies } from '../services/early-replies';
 import { PAGE_RESOLVER } from '../services/nav.service';
 import { provideIonic } from './ionic-providers';
 import { modalSlideIn, modalSlideOut } from './modal-transitions';
@@ -26,5 +33,11 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withFetch()),
     provideIonic(uiConfig),
     { provide: PAGE_RESOLVER, useValue: resolvePage },
+    provideAppInitializer(() => {
+      prepareFirstScreen(inject(EarlyReplies));
+      // The frame is built in a task of its own: the requests leave before that work, and the
+      // start is not one long task.
+      return new Promise<void>((built) => setTimeout(built));
+    }),
   ],
 };

@@ -5,18 +5,21 @@ import { HttpService, type HttpVerbName } from './http.service';
 type Reply = Promise<ApiReply<unknown> | undefined>;
 
 /**
- * GETs without a token that a page sends before the components that show them exist, so a
+ * GETs without a token that the app sends before the components that show them exist, so a
  * first screen's requests need not wait for the code of those components. The component that
  * would have sent one takes its reply instead, once. Each goes through an `HttpService` of its
  * own, as the component's own request would, with its own failure toast.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class EarlyReplies {
   private readonly injector = inject(Injector);
   private readonly pending = new Map<string, Reply>();
 
-  /** Sends the GET of `address` (a REST path below the base) now. */
+  /** Sends the GET of `address` (a REST path below the base) now, unless it is on its way. */
   send(address: string): void {
+    if (this.pending.has(address)) {
+      return;
+    }
     const http = Injector.create({ providers: [HttpService], parent: this.injector }).get(
       HttpService,
     );

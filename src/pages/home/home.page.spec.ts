@@ -2,11 +2,12 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import type { CityEntry } from '../../models';
 import { AppConstants } from '../../services/app-constants';
+import { EarlyReplies } from '../../services/early-replies';
 import { NavService } from '../../services/nav.service';
 import { StorageKeys } from '../../services/storage-keys';
 import { alertText, settle, waitFor } from '../../testing/ionic-testing';
 import { configureHost } from '../../testing/page-host';
-import { HomePage } from './home.page';
+import { HomePage, prepareFirstScreen } from './home.page';
 
 const BASE = AppConstants.apiBaseUrl;
 const ok = (data: unknown) => ({ code: 0, msg: '', data });
@@ -43,7 +44,7 @@ interface Sent {
   body: unknown;
 }
 
-async function create(user?: { status: number }, city?: string) {
+async function create(user?: { status: number }, city?: string, beforePage?: () => void) {
   localStorage.clear();
   if (city) {
     localStorage.setItem(StorageKeys.city, JSON.stringify(city));
@@ -54,6 +55,7 @@ async function create(user?: { status: number }, city?: string) {
   configureHost({ providers: [provideHttpClientTesting()] });
   const push = vi.spyOn(TestBed.inject(NavService), 'push').mockResolvedValue(true);
   const backend = TestBed.inject(HttpTestingController);
+  beforePage?.();
   const sent: Sent[] = [];
   /** Answers every request waiting, and those that the answers cause, from `replies`. */
   const serve = async (replies: Record<string, unknown> = REPLIES) => {
@@ -128,29 +130,38 @@ describe('HomePage', () => {
     expect(home.texts('.thumb-name')).toEqual(['木作工坊', '家具城']);
   });
 
-  it("sends the first screen's requests with the page, before the feed's code has loaded", async () => {
-    const home = await create();
-    const backend = TestBed.inject(HttpTestingController);
-    // Nothing of the feed stands yet: its code is still on its way.
-    expect(home.el.querySelector('page-col2, page-ad-slides')).toBeNull();
-    const early = backend.match((req) => req.url.startsWith(BASE));
-    expect(early.map((req) => req.request.url.slice(BASE.length)).sort()).toEqual(
-      [
-        'advert/getAdvertByBlockId/1',
-        'index/getHotBrand/1/8/0',
-        'index/getNewProduct/1/4/0',
-        'index/queryForIndexDesignerRandomList/1/6/1',
-      ].sort(),
-    );
-    early.forEach((req) => req.flush(REPLIES[req.request.url.slice(BASE.length)] ?? ok([])));
-    // The blocks take those replies instead of asking again.
-    await home.started();
-    expect(home.texts('.col2-name')).toEqual(['实木床', '松风']);
-    const again = home.sent.filter((s) =>
-      /getAdvertByBlockId\/1|getNewProduct|getHotBrand/.test(s.path),
-    );
-    expect(again).toEqual([]);
-  });
+  it.each([
+    ['with the page', undefined],
+    [
+      'from the start of the app, and not again with the page',
+      () => prepareFirstScreen(TestBed.inject(EarlyReplies)),
+    ],
+  ])(
+    "sends the first screen's requests once %s, before the feed's code has loaded",
+    async (_, start) => {
+      const home = await create(undefined, undefined, start);
+      const backend = TestBed.inject(HttpTestingController);
+      // Nothing of the feed stands yet: its code is still on its way.
+      expect(home.el.querySelector('page-col2, page-ad-slides')).toBeNull();
+      const early = backend.match((req) => req.url.startsWith(BASE));
+      expect(early.map((req) => req.request.url.slice(BASE.length)).sort()).toEqual(
+        [
+          'advert/getAdvertByBlockId/1',
+          'index/getHotBrand/1/8/0',
+          'index/getNewProduct/1/4/0',
+          'index/queryForIndexDesignerRandomList/1/6/1',
+        ].sort(),
+      );
+      early.forEach((req) => req.flush(REPLIES[req.request.url.slice(BASE.length)] ?? ok([])));
+      // The blocks take those replies instead of asking again.
+      await home.started();
+      expect(home.texts('.col2-name')).toEqual(['实木床', '松风']);
+      const again = home.sent.filter((s) =>
+        /getAdvertByBlockId\/1|getNewProduct|getHotBrand/.test(s.path),
+      );
+      expect(again).toEqual([]);
+    },
+  );
 
   it('a chosen city is shown by two characters, stored whole and asked by both random lists; either "换一批" reloads both', async () => {
     const home = await create(undefined, '哈尔滨');

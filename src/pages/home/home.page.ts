@@ -42,6 +42,28 @@ const FIRST_SCREEN_REQUESTS = [
   'index/getHotBrand/1/8/0',
 ];
 
+const feedCode = () => import('./home-feed.component');
+
+/**
+ * Sends the first screen's requests and fetches the feed's code; the app does it as it starts,
+ * before it builds the frame, and the page as it is created, where the app has not.
+ */
+export function prepareFirstScreen(early: EarlyReplies): void {
+  if (early.peek(FIRST_ADVERTS)) {
+    return;
+  }
+  FIRST_SCREEN_REQUESTS.forEach((address) => early.send(address));
+  // The first advert is the largest picture of the screen: fetched as soon as it is named.
+  void early.peek<Advert[]>(FIRST_ADVERTS)?.then((reply) => {
+    const first = listOf(reply?.data)[0]?.imageURL;
+    if (first) {
+      preloadPicture(first);
+    }
+  });
+  // The page reports a failed load of this code when it asks for it.
+  feedCode().catch(() => undefined);
+}
+
 /** How a detail page is asked to load its record: 1 a new product, 2 a hot brand, 0 a directory entry. */
 type DetailFlag = 0 | 1 | 2;
 
@@ -68,13 +90,13 @@ export interface HomeFeedData {
  * dealers of the current city, and designers. It alone chooses the current city, which the other
  * tabs read. The page holds the feed's state and handlers; the sections that show them are a view
  * whose code loads apart, so that the start bundle carries only the header. The first screen's
- * requests leave with the page, while that code is still on its way.
+ * requests have left before the page is built, while that code is still on its way.
  */
 @Component({
   selector: 'page-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  providers: [HomeService, EarlyReplies],
+  providers: [HomeService],
   imports: [IonHeader, IonToolbar, IonContent, SearchHeaderComponent],
 })
 export class HomePage extends BasePage implements OnInit, AfterViewInit {
@@ -89,7 +111,7 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
   readonly page_vip = 1;
   private readonly articleLoad = new LatestRequest();
   private readonly feedHost = viewChild.required('feed', { read: ViewContainerRef });
-  private readonly feedCode = import('./home-feed.component');
+  private readonly feedCode = feedCode();
 
   override openCitiChoose = (): void => {
     void this.navCtrl.push('CitySelectPage', { callback: this.getCitiChooseResult });
@@ -151,15 +173,7 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
 
   constructor() {
     super();
-    const early = inject(EarlyReplies);
-    FIRST_SCREEN_REQUESTS.forEach((address) => early.send(address));
-    // The first advert is the largest picture of the screen: fetched as soon as it is named.
-    void early.peek<Advert[]>(FIRST_ADVERTS)?.then((reply) => {
-      const first = listOf(reply?.data)[0]?.imageURL;
-      if (first) {
-        preloadPicture(first);
-      }
-    });
+    prepareFirstScreen(inject(EarlyReplies));
     const stored = storedCity(this.storageService);
     if (stored) {
       this.currCity.set(stored);
