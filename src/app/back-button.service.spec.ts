@@ -24,7 +24,12 @@ describe('BackButtonService exit hint', () => {
     const back = TestBed.inject(BackButtonService);
 
     back.showExit();
-    await vi.waitFor(() => expect(error).toHaveBeenCalledOnce());
+    // Only this failure counts: late tasks of other spec files may log into the shared console.
+    await vi.waitFor(() =>
+      expect(
+        error.mock.calls.filter(([text]) => text === 'The overlay could not be opened'),
+      ).toHaveLength(1),
+    );
     expect(back.backButtonPressed).toBe(false);
 
     back.showExit();
