@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../../../base/base-page';
 import { type ListHandlers, PagedList, type PageResult } from '../../../base/paged-list';
 import { isSuccess, replyMessage } from '../../../base/replies';
-import { KeywordBox } from '../../../base/search-results';
+import { KeywordBox } from '../../../base/keyword-box';
 import { NavBackButton } from '../../../components/back-button/nav-back-button.component';
 import {
   ImgLazyLoadComponent,
