@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { chooseCity, homePage, openApp, showWholeFeed, tabButton } from './support/app';
-import { addFault, resetSampleServer, serverRequests, topPage } from './support/me';
+import { topPage } from './support/me';
+import { addFault, resetSampleServer, serverRequests } from './support/sample-server';
 
 test.beforeEach(async ({ request }) => {
   await resetSampleServer(request);

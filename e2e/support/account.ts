@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { openApp } from './app';
-import { SEED_PASSWORD, openMeTab, topPage } from './me';
+import { openMeTab, SEED_PASSWORD, topPage } from './me';
 import { SAMPLE_SERVER } from './sample-server';
 
 /** The SMS code of the sample server, valid once after "user/getCode" for that number and type. */

@@ -1,76 +1,8 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { tabButton } from './app';
-import { SAMPLE_SERVER as SERVER } from './sample-server';
-
-/** A REST request as the sample server logged it (passwords and tokens masked). */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  /** The segments after the route's own path, each decoded once. */
-  segments: string[];
-  fields: Record<string, unknown>;
-  files: { field: string; name: string; size: number; type: string }[];
-  token: 'none' | 'valid' | 'invalid';
-}
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { homePage, openApp, tabButton } from './app';
+import { clearServerRequests, SAMPLE_SERVER as SERVER } from './sample-server';
 
 export const SEED_PASSWORD = 'abc123';
-
-async function control(request: APIRequestContext, route: string, data?: unknown): Promise<void> {
-  const reply = await request.post(`${SERVER}/__control/${route}`, { data: data ?? {} });
-  expect(reply.ok(), `control route ${route}`).toBe(true);
-}
-
-/** Fresh sample data, sign-ins, faults and request log. */
-export function resetSampleServer(request: APIRequestContext): Promise<void> {
-  return control(request, 'reset');
-}
-
-/** Finishes a "review": the user's identity status on the server. */
-export function setServerStatus(
-  request: APIRequestContext,
-  mobile: string,
-  status: number,
-): Promise<void> {
-  return control(request, 'status', { mobile, status });
-}
-
-/** Makes the next requests to `path` fail as `kind` says (see server/README.md). */
-export function addFault(
-  request: APIRequestContext,
-  fault: { path: string; kind: string; [field: string]: unknown },
-): Promise<void> {
-  return control(request, 'fault', fault);
-}
-
-/** The REST requests the server received, oldest first; only those to `path` when given. */
-export async function serverRequests(
-  request: APIRequestContext,
-  path?: string,
-): Promise<LoggedRequest[]> {
-  const reply = await request.get(`${SERVER}/__control/requests`);
-  const all = (await reply.json()) as LoggedRequest[];
-  return path ? all.filter((entry) => entry.path === path) : all;
-}
-
-/** What the home tab asks by itself at start: its feed, whatever tab a journey goes to. */
-const HOME_FEED_PATHS = [
-  /^advert\/getAdvertByBlockId\/[12]$/,
-  /^index\/(getNewProduct|getHotBrand|getInfoLableList|getInformation)\//,
-  /^index\/queryForIndexDesignerRandomList\//,
-  /^(factory\/getFactoryByRandom|dealer\/getDealerByRandom)\/4\/2$/,
-];
-
-/** The REST requests the server received beside the home tab's feed, oldest first. */
-export async function requestsBesideHomeFeed(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await serverRequests(request)).filter(
-    ({ path }) => !HOME_FEED_PATHS.some((feed) => feed.test(path)),
-  );
-}
-
-/** The names of the stored files of the object storage. */
-export async function storedFiles(request: APIRequestContext): Promise<string[]> {
-  return (await request.get(`${SERVER}/api/oss/`)).json();
-}
 
 /**
  * Signs a seed user in the way the sign-in page leaves the phone: the reply's user record under
@@ -94,7 +26,7 @@ export async function storeSignIn(
     },
     [data, mobile] as const,
   );
-  await control(request, 'requests/clear');
+  await clearServerRequests(request);
   return data;
 }
 
@@ -149,11 +81,6 @@ export function topPage(page: Page, element: string) {
   return page.locator(`ion-tab:not(.tab-hidden) ion-nav > ${element}:not(.ion-page-hidden)`);
 }
 
-/** The message of the toast on screen. */
-export function toast(page: Page) {
-  return page.locator('ion-toast');
-}
-
 /**
  * Runs `open` and waits until the overlay it opens has finished its entrance: the toolkit leaves a
  * back press during the animation unanswered. `event` is the overlay's "did present" event.
@@ -173,4 +100,15 @@ export async function opensOverlay(
   await page.evaluate(
     () => (window as unknown as { overlayPresented: Promise<void> }).overlayPresented,
   );
+}
+
+/** Opens the app with the seed user `mobile` signed in; the home tab's page. */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  mobile: string,
+): Promise<Locator> {
+  await openApp(page);
+  await storeSignIn(page, request, mobile);
+  return homePage(page);
 }
