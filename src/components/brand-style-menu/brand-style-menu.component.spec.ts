@@ -20,6 +20,10 @@ import { settle, waitFor } from '../../testing/ionic-testing';
 import { openOnNav } from '../../testing/page-host';
 import { answered, bodyOf, type FormAnswer } from '../../testing/record-form-testing';
 import { BrandStyleMenuComponent, type BrandStyleMenuForm } from './brand-style-menu.component';
+import { expectLogged } from '../../testing/console-testing';
+
+// The failures these tests provoke log as they would in the app.
+expectLogged(/^Request failed \(/);
 
 const BRANDS: DictEntry[] = [
   { value: 11, lookup: '栖木', dict_id: 1 },

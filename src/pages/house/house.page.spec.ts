@@ -10,6 +10,10 @@ import { settle } from '../../testing/ionic-testing';
 import { configureHost } from '../../testing/page-host';
 import type { HouseMenuRow } from './house-menu';
 import { HousePage } from './house.page';
+import { expectLogged } from '../../testing/console-testing';
+
+// The failures these tests provoke log as they would in the app.
+expectLogged(/^Request failed \(/, /^The overlay could not be opened/);
 
 const ok = <T>(data: T): ApiReply<T> => ({ code: 0, msg: '', data });
 const refused = (msg: string): ApiReply => ({ code: 1, msg, data: null });
