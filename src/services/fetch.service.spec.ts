@@ -3,10 +3,6 @@ import { AppConstants } from './app-constants';
 import { FetchService } from './fetch.service';
 import { RequestFailure, isRequestFailure } from './request-failure';
 import { Overlays } from './overlays';
-import { expectLogged } from '../testing/console-testing';
-
-// The failures these tests provoke log as they would in the app.
-expectLogged(/^Request failed \(/, /^The overlay could not be opened/);
 
 const BASE = AppConstants.apiBaseUrl;
 const SIGNED_IN_ELSEWHERE = '当前账号已在别处登录，请重新登录';

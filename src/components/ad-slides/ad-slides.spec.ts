@@ -10,10 +10,6 @@ import { StorageService } from '../../services/storage.service';
 import { settle, waitFor } from '../../testing/ionic-testing';
 import { configureHost } from '../../testing/page-host';
 import { AdSlidesPage } from './ad-slides.page';
-import { expectLogged } from '../../testing/console-testing';
-
-// The failures these tests provoke log as they would in the app.
-expectLogged(/^Request failed \(/, /^The overlay could not be opened/);
 
 @Component({ selector: 'page-factory-detail', template: '' })
 class FactoryDetailStub {}

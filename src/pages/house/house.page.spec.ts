@@ -1,4 +1,4 @@
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { ApiReply } from '../../models';
 import { GlobalVars } from '../../services/global-vars.service';
@@ -10,10 +10,6 @@ import { settle } from '../../testing/ionic-testing';
 import { configureHost } from '../../testing/page-host';
 import type { HouseMenuRow } from './house-menu';
 import { HousePage } from './house.page';
-import { expectLogged } from '../../testing/console-testing';
-
-// The failures these tests provoke log as they would in the app.
-expectLogged(/^Request failed \(/, /^The overlay could not be opened/);
 
 const ok = <T>(data: T): ApiReply<T> => ({ code: 0, msg: '', data });
 const refused = (msg: string): ApiReply => ({ code: 1, msg, data: null });
@@ -98,6 +94,10 @@ describe('HousePage', () => {
     house.myJobInfo.mockResolvedValue(ok(ISSUANCE));
   });
   afterEach(async () => {
+    // The advert slides ask through the testing backend: answered, none times out after its test.
+    TestBed.inject(HttpTestingController)
+      .match(() => true)
+      .forEach((request) => request.flush(ok([])));
     await settle(50);
     document.querySelectorAll('ion-alert, ion-toast, ion-loading').forEach((el) => el.remove());
     vi.restoreAllMocks();

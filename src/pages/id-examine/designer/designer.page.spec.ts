@@ -10,10 +10,6 @@ import {
   type FormSetUp,
 } from '../../../testing/record-form-testing';
 import { DesignerPage } from './designer.page';
-import { expectLogged } from '../../../testing/console-testing';
-
-// The failures these tests provoke log as they would in the app.
-expectLogged(/^Request failed \(/);
 
 const PIC = 'http://127.0.0.1:3000/api/oss/images/qvt-pro-designer/a.png';
 

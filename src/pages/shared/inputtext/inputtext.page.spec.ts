@@ -2,10 +2,6 @@ import { registerAppIcons } from '../../../app/icons';
 import { alertText, settle, waitFor } from '../../../testing/ionic-testing';
 import { openOverlayHost } from '../../../testing/page-host';
 import { InputtextPage } from './inputtext.page';
-import { expectLogged } from '../../../testing/console-testing';
-
-// The failures these tests provoke log as they would in the app.
-expectLogged(/^Request failed \(/, /^The overlay could not be opened/);
 
 const dialog = () => document.querySelector('ion-modal:not(.overlay-hidden) page-inputtext');
 
