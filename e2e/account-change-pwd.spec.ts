@@ -1,16 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  SMS_CODE,
   alertBox,
   field,
   openSettingsSignedIn,
   pauseClock,
   signInByPassword,
+  SMS_CODE,
   smsRequests,
   submitButton,
   tapAlertButton,
 } from './support/account';
-import { resetSampleServer, serverRequests, toast, toastGone, topPage } from './support/me';
+import { topPage } from './support/me';
+import { resetSampleServer, serverRequests } from './support/sample-server';
+import { toast, toastGone } from './support/toasts';
 
 test.beforeEach(async ({ request }) => {
   await resetSampleServer(request);

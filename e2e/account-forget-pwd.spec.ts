@@ -1,21 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  SMS_CODE,
   codeControl,
   field,
   openLogin,
   pauseClock,
+  SMS_CODE,
   smsRequests,
   submitButton,
 } from './support/account';
-import {
-  resetSampleServer,
-  serverRequests,
-  storedItem,
-  toast,
-  toastGone,
-  topPage,
-} from './support/me';
+import { storedItem, topPage } from './support/me';
+import { resetSampleServer, serverRequests } from './support/sample-server';
+import { toast, toastGone } from './support/toasts';
 
 test.beforeEach(async ({ request }) => {
   await resetSampleServer(request);

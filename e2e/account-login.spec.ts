@@ -10,19 +10,10 @@ import {
   tapAlertButton,
 } from './support/account';
 import { openApp, pressBack } from './support/app';
+import { fillStorage, freeStorage, openMeTab, storedItem, topPage } from './support/me';
+import { addFault, resetSampleServer, serverRequests } from './support/sample-server';
 import { tapBack } from './support/sight';
-import {
-  addFault,
-  fillStorage,
-  freeStorage,
-  openMeTab,
-  resetSampleServer,
-  serverRequests,
-  storedItem,
-  toast,
-  toastGone,
-  topPage,
-} from './support/me';
+import { toast, toastGone } from './support/toasts';
 
 test.beforeEach(async ({ request }) => {
   await resetSampleServer(request);

@@ -1,23 +1,17 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
-  FREE_MOBILE,
-  SMS_CODE,
   codeControl,
   field,
+  FREE_MOBILE,
   openSettingsSignedIn,
   signInByPassword,
+  SMS_CODE,
   smsRequests,
   submitButton,
 } from './support/account';
-import {
-  addFault,
-  resetSampleServer,
-  serverRequests,
-  storedItem,
-  toast,
-  toastGone,
-  topPage,
-} from './support/me';
+import { storedItem, topPage } from './support/me';
+import { addFault, resetSampleServer, serverRequests } from './support/sample-server';
+import { toast, toastGone } from './support/toasts';
 
 test.beforeEach(async ({ request }) => {
   await resetSampleServer(request);

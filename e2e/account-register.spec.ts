@@ -1,18 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  FREE_MOBILE,
-  SMS_CODE,
   codeControl,
   field,
+  FREE_MOBILE,
+  openLogin,
   overlayPresented,
   pauseClock,
-  openLogin,
   pictureLoaded,
+  SMS_CODE,
   smsRequests,
   submitButton,
 } from './support/account';
 import { pressBack } from './support/app';
-import { resetSampleServer, serverRequests, storedItem, toast, topPage } from './support/me';
+import { storedItem, topPage } from './support/me';
+import { resetSampleServer, serverRequests } from './support/sample-server';
+import { toast } from './support/toasts';
 
 test.beforeEach(async ({ request }) => {
   await resetSampleServer(request);

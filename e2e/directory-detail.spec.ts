@@ -1,16 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { alertBox, alertGone, tapAlertButton } from './support/account';
 import { openApp, pressBack } from './support/app';
-import {
-  resetSampleServer,
-  serverRequests,
-  setServerStatus,
-  storeSignIn,
-  toast,
-  topPage,
-} from './support/me';
+import { storeSignIn, topPage } from './support/me';
 import { dialledNumbers, openedWebsites, recordOutsideOpens } from './support/outside';
+import { resetSampleServer, serverRequests, setServerStatus } from './support/sample-server';
 import { tapBack } from './support/sight';
+import { toast } from './support/toasts';
 
 const UNDER_REVIEW = '您的身份资料正在审核中,系统审核通过后您才能与对方联系';
 const REFUSED = '您的身份资料审核失败,请修改您的身份资料或者与我们联系';

@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { chooseCity, homePage, openApp, showWholeFeed, tabButton } from './support/app';
+import { topPage } from './support/me';
 import {
   addFault,
   recordSentRequests,
   resetSampleServer,
-  topPage,
   type SentRequest,
-} from './support/me';
+} from './support/sample-server';
 
 test.beforeEach(async ({ request }) => {
   await resetSampleServer(request);

@@ -9,7 +9,9 @@ import {
   pressBack,
   showWholeFeed,
 } from './support/app';
-import { addFault, resetSampleServer, serverRequests, storedItem, toast } from './support/me';
+import { storedItem } from './support/me';
+import { addFault, resetSampleServer, serverRequests } from './support/sample-server';
+import { toast } from './support/toasts';
 
 const RANDOM_LISTS = ['factory/getFactoryByRandom/4/2', 'dealer/getDealerByRandom/4/2'];
 

@@ -1,9 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { homePage, openApp, showWholeFeed } from './support/app';
+import { expect, test, type Page } from '@playwright/test';
+import { homePage, showWholeFeed } from './support/app';
 import { loadMore, pullToRefresh } from './support/lists';
-import { resetSampleServer, storeSignIn, topPage } from './support/me';
-import { recordToasts, scrollToEnd, segmentsUnder, toastsShown } from './support/search';
+import { openSignedIn, topPage } from './support/me';
+import { resetSampleServer } from './support/sample-server';
+import { scrollToEnd, segmentsUnder } from './support/search';
 import { tapBack } from './support/sight';
+import { recordToasts, toastsShown } from './support/toasts';
 
 const END_OF_LIST = '没有更多数据了咯...';
 
@@ -11,13 +13,6 @@ test.beforeEach(async ({ page, request }) => {
   await resetSampleServer(request);
   await recordToasts(page);
 });
-
-/** Opens the app with a member of status 1 signed in: the "更多" links need a sign-in only. */
-async function openSignedIn(page: Page, request: APIRequestContext) {
-  await openApp(page);
-  await storeSignIn(page, request, '13800000001');
-  return homePage(page);
-}
 
 /** The "更多" link of the home tab's section `title`. */
 async function openMore(page: Page, title: string) {
@@ -45,7 +40,7 @@ async function search(screen: ReturnType<typeof topPage>, text: string) {
 
 test.describe('more products', () => {
   test('pages the new products to their end, searches and refreshes', async ({ page, request }) => {
-    await openSignedIn(page, request);
+    await openSignedIn(page, request, '13800000001');
     await openMore(page, '新品推荐');
     const more = topPage(page, 'page-show-more');
     await expect(more.locator('ion-title')).toHaveText('新品推荐');
@@ -76,7 +71,7 @@ test.describe('more products', () => {
   });
 
   test('opened from "热门品牌" shows its own title and placeholder', async ({ page, request }) => {
-    await openSignedIn(page, request);
+    await openSignedIn(page, request, '13800000001');
     await openMore(page, '热门品牌');
     const more = topPage(page, 'page-show-more');
     await expect(more.locator('ion-title')).toHaveText('热门品牌');
@@ -91,7 +86,7 @@ test.describe('articles', () => {
     page,
     request,
   }) => {
-    const home = await openSignedIn(page, request);
+    const home = await openSignedIn(page, request, '13800000001');
     await showWholeFeed(page);
     await expect(home.locator('.segment-cell').first()).toHaveText('行业动态');
     await home.locator('.article-more').click();
@@ -129,7 +124,7 @@ test.describe('articles', () => {
   });
 
   test('a hostile article shows as inert text and pictures', async ({ page, request }) => {
-    const home = await openSignedIn(page, request);
+    const home = await openSignedIn(page, request, '13800000001');
     await showWholeFeed(page);
     await home.locator('.segment-cell', { hasText: '设计灵感' }).click();
     await home.locator('.article-more').click();

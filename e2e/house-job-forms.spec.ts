@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pauseClock } from './support/account';
 import { openApp, pressBack } from './support/app';
-import { tapBack } from './support/sight';
-import { housePage, menuCell, moreLink, openHouseTab } from './support/house';
+import { housePage, menuCell, moreLink, openHouseTab, openMyPostings } from './support/house';
 import {
   chooseInRow,
   formRow,
@@ -12,15 +11,10 @@ import {
   typeInRow,
   writeInDialog,
 } from './support/id-examine';
-import {
-  opensOverlay,
-  resetSampleServer,
-  storeSignIn,
-  toast,
-  toastGone,
-  topPage,
-} from './support/me';
-import { recordToasts, toastsShown } from './support/search';
+import { opensOverlay, storeSignIn, topPage } from './support/me';
+import { resetSampleServer } from './support/sample-server';
+import { tapBack } from './support/sight';
+import { recordToasts, toast, toastGone, toastsShown } from './support/toasts';
 
 const FACTORY = '13800000002';
 const PRACTITIONER = '13800000003';
@@ -57,15 +51,6 @@ async function returnsToRootAfterSave(page: Page, form: Locator, text: string): 
   await page.clock.resume();
   await expect(housePage(page)).toBeVisible();
   await expect(form).toHaveCount(0);
-}
-
-/** Opens "我的发布" from the talent tab; the back key is answered once its fetch overlay has gone. */
-async function openMyJob(page: Page): Promise<Locator> {
-  await menuCell(housePage(page), '我的发布').click();
-  const mine = topPage(page, 'page-my-job');
-  await expect(mine.locator('ion-title')).toHaveText('我的发布');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  return mine;
 }
 
 test.describe('job forms', () => {
@@ -132,7 +117,7 @@ test.describe('job forms', () => {
     ]);
     expect(await toastsShown(page)).toEqual(['职位名称未填写', '职位发布成功']);
 
-    const mine = await openMyJob(page);
+    const mine = await openMyPostings(page);
     await expect(mine.locator('.posting-title').first()).toHaveText('全屋定制设计顾问');
     await expect(mine.locator('.posting-salary').first()).toHaveText('7-9千/月');
     await tapBack(mine, housePage(page));
@@ -195,7 +180,7 @@ test.describe('job forms', () => {
       ['hide', '2'],
     ]);
 
-    const mine = await openMyJob(page);
+    const mine = await openMyPostings(page);
     const card = mine.locator('.posting', { hasText: '软装陈列师' });
     await card.locator('.posting-edit').click();
     const edit = topPage(page, 'page-job-apply');

@@ -1,9 +1,11 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { overlayPresented, tapAlertButton } from './support/account';
 import { openApp, pressBack } from './support/app';
-import { housePage, menuCell, openHouseTab, tabCovered } from './support/house';
-import { addFault, resetSampleServer, storeSignIn, toast, topPage } from './support/me';
+import { housePage, openHouseTab, openMyPostings } from './support/house';
+import { storeSignIn, topPage } from './support/me';
+import { addFault, resetSampleServer } from './support/sample-server';
 import { segmentsUnder } from './support/search';
+import { toast } from './support/toasts';
 
 const FACTORY = '13800000002';
 const PRACTITIONER = '13800000003';
@@ -17,17 +19,7 @@ async function openMyJob(page: Page, request: APIRequestContext, mobile: string)
   await openApp(page);
   await openHouseTab(page);
   await storeSignIn(page, request, mobile);
-  return reopenMyJob(page);
-}
-
-/** Opens "我的发布" again from the talent tab, which fetches the postings afresh. */
-async function reopenMyJob(page: Page): Promise<Locator> {
-  await menuCell(housePage(page), '我的发布').click();
-  const mine = topPage(page, 'page-my-job');
-  await expect(mine).toBeVisible();
-  await expect(mine.locator('ion-title')).toHaveText('我的发布');
-  await tabCovered(page);
-  return mine;
+  return openMyPostings(page);
 }
 
 function deletions(request: APIRequestContext): Promise<string[][]> {
@@ -64,7 +56,7 @@ test.describe('my postings', () => {
     await pressBack(page);
     await expect(housePage(page)).toBeVisible();
     await storeSignIn(page, request, PRACTITIONER);
-    const own = await reopenMyJob(page);
+    const own = await openMyPostings(page);
     await expect(own.locator('.posting-title')).toHaveText(['销售经理']);
     await expect(own.locator('.posting-type')).toHaveText(['求职']);
     await expect(own.locator('.posting-salary')).toHaveText(['7-9千/月']);
@@ -109,7 +101,7 @@ test.describe('my postings', () => {
 
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await pressBack(page);
-    const again = await reopenMyJob(page);
+    const again = await openMyPostings(page);
     await expect(again.locator('page-no-data')).toContainText('暂无发布内容~');
   });
 

@@ -2,17 +2,10 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { alertBox, alertGone, tapAlertButton } from './support/account';
 import { openApp, tabButton } from './support/app';
 import { housePage, menuCell, moreLink, openHouseTab, tabCovered } from './support/house';
-import {
-  resetSampleServer,
-  serverRequests,
-  setServerStatus,
-  storeSignIn,
-  toast,
-  toastGone,
-  topPage,
-} from './support/me';
-import { recordToasts, toastsShown } from './support/search';
+import { storeSignIn, topPage } from './support/me';
+import { resetSampleServer, serverRequests, setServerStatus } from './support/sample-server';
 import { tapBackOnTop } from './support/sight';
+import { expectToast, recordToasts, toastsShown } from './support/toasts';
 
 const SIGN_IN = '使用此功能需要您先登陆';
 const SUBMIT = '请提交资料';
@@ -28,13 +21,6 @@ async function expectConfirm(page: Page, target: Locator, text: string): Promise
   await expect(alertBox(page)).toContainText(text);
   await tapAlertButton(page, '取消');
   await alertGone(page);
-}
-
-/** Taps `target` and expects the toast `text`; waits until it has gone, so the next one shows. */
-async function expectToast(page: Page, target: Locator, text: string): Promise<void> {
-  await target.click();
-  await expect(toast(page)).toContainText(text);
-  await toastGone(page);
 }
 
 /** Taps `target`, expects the page `element` on top, and goes back to the tab. */
@@ -167,7 +153,8 @@ test.describe('talent tab', () => {
 
     await storeSignIn(page, request, '13800000004');
     for (const cell of cells) {
-      await expectToast(page, cell, '资料正在审核中,审核成功之后才能使用此功能');
+      await cell.click();
+      await expectToast(page, '资料正在审核中,审核成功之后才能使用此功能');
     }
     // Under review, detail pages open.
     await expectOpens(page, house.locator('.designer-cell').first(), 'page-designer-detail');
@@ -182,7 +169,8 @@ test.describe('talent tab', () => {
     await setServerStatus(request, '13800000001', 3);
     await storeSignIn(page, request, '13800000001');
     for (const cell of cells) {
-      await expectToast(page, cell, '资料审核失败,请联系平台客服');
+      await cell.click();
+      await expectToast(page, '资料审核失败,请联系平台客服');
     }
     expect(await serverRequests(request, 'jobInfo/selectMyIssuance')).toEqual([]);
   });
@@ -198,7 +186,8 @@ test.describe('talent tab', () => {
     await storeSignIn(page, request, '13800000005');
     await expectOpens(page, cells[0], 'page-job-pub');
     await backToTab(page);
-    await expectToast(page, cells[1], '工厂、商家无法发布职位');
+    await cells[1].click();
+    await expectToast(page, '工厂、商家无法发布职位');
     const mine = await expectOpens(page, cells[2], 'page-my-job');
     await expect(mine.locator('page-no-data')).toContainText('暂无发布内容~');
     const fetched = await serverRequests(request, 'jobInfo/selectMyIssuance');
@@ -206,7 +195,8 @@ test.describe('talent tab', () => {
     await backToTab(page);
 
     await storeSignIn(page, request, '13800000006');
-    await expectToast(page, cells[0], '从业者、设计师无法发布职位');
+    await cells[0].click();
+    await expectToast(page, '从业者、设计师无法发布职位');
     await expectOpens(page, cells[1], 'page-job-apply');
     await backToTab(page);
     await expectOpens(page, cells[2], 'page-my-job');
@@ -224,7 +214,8 @@ test.describe('talent tab', () => {
     await page.route('**/server-controller/jobInfo/selectMyIssuance', (route) =>
       route.fulfill({ status: 500, body: 'down' }),
     );
-    await expectToast(page, menuCell(house, '我的发布'), '读取发布信息失败');
+    await menuCell(house, '我的发布').click();
+    await expectToast(page, '读取发布信息失败');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await toastsShown(page)).not.toContain('请求失败');
     await expect(housePage(page)).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { openApp } from './support/app';
 import {
   formRow,
@@ -10,20 +10,15 @@ import {
   storedPicture,
   uploadThrough,
 } from './support/id-examine';
-import { resetSampleServer, serverRequests, storeSignIn, toastGone } from './support/me';
-import { recordToasts, toastsShown } from './support/search';
-import { SAMPLE_SERVER } from './support/sample-server';
+import { storeSignIn } from './support/me';
+import { resetSampleServer, SAMPLE_SERVER, serverRequests } from './support/sample-server';
+import { recordToasts, sawToast } from './support/toasts';
 
 test.beforeEach(async ({ page, request }) => {
   await resetSampleServer(request);
   await recordToasts(page);
   await openApp(page);
 });
-
-async function sawToast(page: Page, text: string): Promise<void> {
-  await expect.poll(() => toastsShown(page)).toContain(text);
-  await toastGone(page);
-}
 
 test('the dealer edits a record stored with nulls: one of three pictures, into its bucket', async ({
   page,

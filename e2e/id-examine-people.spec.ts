@@ -1,7 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { alertBox, tapAlertButton } from './support/account';
 import { openApp, pressBack } from './support/app';
-import { tapBack } from './support/sight';
 import {
   brandMenu,
   chooseInRow,
@@ -17,15 +16,10 @@ import {
   typeInRow,
   uploadThrough,
 } from './support/id-examine';
-import {
-  resetSampleServer,
-  serverRequests,
-  storeSignIn,
-  storedFiles,
-  toastGone,
-  topPage,
-} from './support/me';
-import { recordToasts, toastsShown } from './support/search';
+import { storeSignIn, topPage } from './support/me';
+import { resetSampleServer, serverRequests, storedFiles } from './support/sample-server';
+import { tapBack } from './support/sight';
+import { recordToasts, sawToast } from './support/toasts';
 
 const PICTURE = 'public/assets/imgs/women.png';
 const DEFAULT_AVATAR = 'assets/imgs/work-mr@2x.png';
@@ -43,12 +37,6 @@ test.beforeEach(async ({ page, request }) => {
   await recordToasts(page);
   await openApp(page);
 });
-
-/** Waits until the toast has been shown, and gone, so the next one can show. */
-async function sawToast(page: Page, text: string): Promise<void> {
-  await expect.poll(() => toastsShown(page)).toContain(text);
-  await toastGone(page);
-}
 
 /** Switches the identity page to another identity, confirming the loss of what was entered. */
 async function switchTo(screen: Locator, choice: string): Promise<void> {

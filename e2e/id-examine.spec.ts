@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { alertBox, alertGone, overlayPresented, tapAlertButton } from './support/account';
 import { openApp, pressBack, tapThenBack } from './support/app';
-import { tapBack } from './support/sight';
 import {
   brandMenu,
   chooseInRow,
@@ -19,18 +18,16 @@ import {
   uploadThrough,
   writeInDialog,
 } from './support/id-examine';
+import { storedItem, storeSignIn, topPage } from './support/me';
 import {
   addFault,
   resetSampleServer,
   serverRequests,
   setServerStatus,
-  storeSignIn,
   storedFiles,
-  storedItem,
-  toastGone,
-  topPage,
-} from './support/me';
-import { recordToasts, toastsShown } from './support/search';
+} from './support/sample-server';
+import { tapBack } from './support/sight';
+import { recordToasts, sawToast } from './support/toasts';
 
 const ALL_CHOICES = ['从业者', '商家', '工厂', '设计师'];
 const PICTURE = 'public/assets/imgs/women.png';
@@ -42,12 +39,6 @@ test.beforeEach(async ({ page, request }) => {
   await recordToasts(page);
   await openApp(page);
 });
-
-/** Waits until the toast has been shown, and gone, so the next one can show. */
-async function sawToast(page: Page, text: string): Promise<void> {
-  await expect.poll(() => toastsShown(page)).toContain(text);
-  await toastGone(page);
-}
 
 test.describe('identity page', () => {
   test('the status gate leads to the upload mode; a switch is asked first; back', async ({

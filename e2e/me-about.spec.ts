@@ -1,13 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { openApp, pressBack } from './support/app';
+import { openMeTab, opensOverlay, topPage } from './support/me';
+import { requestsBesideHomeFeed, resetSampleServer } from './support/sample-server';
 import { tapBack } from './support/sight';
-import {
-  openMeTab,
-  opensOverlay,
-  requestsBesideHomeFeed,
-  resetSampleServer,
-  topPage,
-} from './support/me';
 
 test.beforeEach(async ({ request }) => {
   await resetSampleServer(request);

@@ -1,15 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/app';
-import {
-  addFault,
-  openMeTab,
-  resetSampleServer,
-  serverRequests,
-  storeSignIn,
-  toast,
-  toastGone,
-  topPage,
-} from './support/me';
+import { openMeTab, storeSignIn, topPage } from './support/me';
+import { addFault, resetSampleServer, serverRequests } from './support/sample-server';
+import { expectToast } from './support/toasts';
 
 test.beforeEach(async ({ request }) => {
   await resetSampleServer(request);
@@ -28,12 +21,6 @@ async function openFeedback(page: Page) {
   };
 }
 
-/** Each check's toast shows alone: the next one waits until it has gone. */
-async function expectToast(page: Page, text: string) {
-  await expect(toast(page)).toContainText(text);
-  await toastGone(page);
-}
-
 test.describe('feedback', () => {
   test('checks the form in order and counts the text', async ({ page, request }) => {
     await openApp(page);
@@ -41,22 +28,22 @@ test.describe('feedback', () => {
     await expect(idea).toContainText('字数：500');
 
     await submit.click();
-    await expectToast(page, '请填写意见反馈');
+    await expectToast(page, '请填写意见反馈', 4000);
     await text.fill('展厅的样品可以多放一些');
     await expect(idea).toContainText('字数：489');
     await submit.click();
-    await expectToast(page, '请选择一种联系方式');
+    await expectToast(page, '请选择一种联系方式', 4000);
     await field('联系方式(选填)').fill('12800000001');
     await submit.click();
-    await expectToast(page, '请输入正确的联系方式');
+    await expectToast(page, '请输入正确的联系方式', 4000);
     await field('联系方式(选填)').fill('');
     await field('QQ号码(选填)').fill('01234');
     await submit.click();
-    await expectToast(page, '请输入正确的QQ号码');
+    await expectToast(page, '请输入正确的QQ号码', 4000);
     await field('QQ号码(选填)').fill('');
     await field('邮箱地址(选填)').fill('li.ming@qq.com');
     await submit.click();
-    await expectToast(page, '请输入正确的邮箱地址');
+    await expectToast(page, '请输入正确的邮箱地址', 4000);
 
     await text.fill('好'.repeat(505));
     await expect(text).toHaveValue('好'.repeat(500));
@@ -104,13 +91,13 @@ test.describe('feedback', () => {
       times: 1,
     });
     await submit.click();
-    await expectToast(page, '提交太频繁');
+    await expectToast(page, '提交太频繁', 4000);
     await addFault(request, { path: 'business/feedback', kind: 'http', status: 500, times: 1 });
     await submit.click();
-    await expectToast(page, '请求失败');
+    await expectToast(page, '请求失败', 4000);
     await addFault(request, { path: 'business/feedback', kind: 'http', status: 401, times: 1 });
     await submit.click();
-    await expectToast(page, '意见反馈提交失败');
+    await expectToast(page, '意见反馈提交失败', 4000);
 
     await expect(text).toHaveValue('客服电话打不通');
     await expect(field('联系方式(选填)')).toHaveValue('13912345678');

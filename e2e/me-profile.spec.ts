@@ -1,15 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, pressBack } from './support/app';
-import { tapBack } from './support/sight';
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, pickOption, pressBack } from './support/app';
+import { openMeTab, storeSignIn, topPage } from './support/me';
 import {
-  openMeTab,
   resetSampleServer,
+  SAMPLE_SERVER_PATTERN,
   serverRequests,
-  storeSignIn,
   storedFiles,
-  topPage,
-} from './support/me';
-import { SAMPLE_SERVER_PATTERN } from './support/sample-server';
+} from './support/sample-server';
+import { tapBack } from './support/sight';
 
 test.beforeEach(async ({ request }) => {
   await resetSampleServer(request);
@@ -29,17 +27,6 @@ async function openProfile(page: Page) {
 async function saves(page: Page, path: string) {
   const request = page.context().request;
   return (await serverRequests(request, path)).map(({ fields }) => fields);
-}
-
-/** Taps an option of a picker column; the wheel turns it to the middle. */
-async function pickOption(column: Locator, text: string) {
-  await column.locator('ion-picker-column-option', { hasText: text }).click();
-  await expect(column).toHaveJSProperty(
-    'value',
-    await column
-      .locator('ion-picker-column-option', { hasText: text })
-      .evaluate((option) => (option as HTMLIonPickerColumnOptionElement).value),
-  );
 }
 
 test.describe('profile editing', () => {

@@ -1,15 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/app';
+import { openMeTab, storedItem, storeSignIn, topPage } from './support/me';
+import { addFault, resetSampleServer, serverRequests } from './support/sample-server';
 import { tapBack } from './support/sight';
-import {
-  addFault,
-  openMeTab,
-  resetSampleServer,
-  serverRequests,
-  storeSignIn,
-  storedItem,
-  topPage,
-} from './support/me';
 
 test.beforeEach(async ({ request }) => {
   await resetSampleServer(request);

@@ -1,19 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { openApp, tabButton } from './support/app';
-import { tapBack } from './support/sight';
+import { openMeTab, SEED_PASSWORD, storedItem, storeSignIn, topPage } from './support/me';
 import {
   addFault,
-  openMeTab,
-  resetSampleServer,
   requestsBesideHomeFeed,
+  resetSampleServer,
   serverRequests,
-  SEED_PASSWORD,
   setServerStatus,
-  storeSignIn,
-  storedItem,
-  toast,
-  topPage,
-} from './support/me';
+} from './support/sample-server';
+import { tapBack } from './support/sight';
+import { toast } from './support/toasts';
 
 test.beforeEach(async ({ request }) => {
   await resetSampleServer(request);

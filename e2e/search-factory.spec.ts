@@ -1,19 +1,20 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { overlayPresented } from './support/account';
 import { openApp, pressBack, tapThenBack } from './support/app';
-import { addFault, resetSampleServer, serverRequests, storeSignIn, topPage } from './support/me';
 import { pullToRefresh } from './support/lists';
+import { storeSignIn, topPage } from './support/me';
+import { addFault, resetSampleServer, serverRequests } from './support/sample-server';
 import {
   contentOf,
+  filterCell,
   menuClosed,
   menuOpened,
-  recordToasts,
   requestsUnder,
   scrollToEnd,
   searchFromTab,
   segmentsUnder,
-  toastsShown,
 } from './support/search';
+import { recordToasts, toastsShown } from './support/toasts';
 
 const PLAIN = 'factory/getFactoryBySearch';
 const ADVANCED = 'factory/selectFactoryListByParam';
@@ -32,10 +33,6 @@ async function openFactorySearch(page: Page, request: Parameters<typeof storeSig
   const screen = topPage(page, 'page-search-factory');
   await expect(screen.locator('thumb-itemrendder')).toHaveCount(16);
   return screen;
-}
-
-function filterCell(screen: Locator, text: string): Locator {
-  return screen.locator('page-filter-cond button', { hasText: text });
 }
 
 /** Opens a sort cell's options and waits until they can take the back key. */

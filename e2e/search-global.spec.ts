@@ -1,15 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openApp } from './support/app';
 import { loadMore } from './support/lists';
-import { addFault, resetSampleServer, storeSignIn, topPage } from './support/me';
-import { SAMPLE_SERVER } from './support/sample-server';
-import {
-  recordToasts,
-  scrollToEnd,
-  searchFromTab,
-  segmentsUnder,
-  toastsShown,
-} from './support/search';
+import { storeSignIn, topPage } from './support/me';
+import { addFault, resetSampleServer, SAMPLE_SERVER } from './support/sample-server';
+import { scrollToEnd, searchFromTab, segmentsUnder } from './support/search';
+import { recordToasts, toastsShown } from './support/toasts';
 
 const SEARCH = 'index/getInfoBySearch';
 /** A keyword that finds every kind of result, in more than two pages of six. */

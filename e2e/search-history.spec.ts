@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, pressBack, tabButton } from './support/app';
-import { resetSampleServer, storedItem, storeSignIn, topPage } from './support/me';
+import { storedItem, storeSignIn, topPage } from './support/me';
+import { resetSampleServer } from './support/sample-server';
 
 test.beforeEach(async ({ request }) => {
   await resetSampleServer(request);

@@ -1,27 +1,24 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { overlayPresented, tapAlertButton } from './support/account';
 import { openApp, pressBack, tapThenBack } from './support/app';
-import { addFault, resetSampleServer, storeSignIn, toastGone, topPage } from './support/me';
+import { storeSignIn, topPage } from './support/me';
+import { addFault, resetSampleServer } from './support/sample-server';
 import {
   contentOf,
+  filterCell,
   menuClosed,
   menuOpened,
-  recordToasts,
   requestsUnder,
   scrollToEnd,
   searchFromTab,
-  toastsShown,
 } from './support/search';
+import { recordToasts, toastGone, toastsShown } from './support/toasts';
 
 const SEARCH = 'jobInfo/selectInfoBySearch';
 
 test.beforeEach(async ({ request }) => {
   await resetSampleServer(request);
 });
-
-function filterCell(screen: Locator, text: string): Locator {
-  return screen.locator('page-filter-cond button', { hasText: text });
-}
 
 async function chooseSort(page: Page, screen: Locator, cell: string, option: string) {
   await filterCell(screen, cell).click();

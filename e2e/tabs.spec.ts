@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 import {
-  TAB_TITLES,
   appReady,
   countLoadings,
   homePage,
   openApp,
   pressBack,
+  TAB_TITLES,
   tabButton,
 } from './support/app';
 

@@ -1,18 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { homePage, openApp, pressBack, showWholeFeed } from './support/app';
-import {
-  addFault,
-  resetSampleServer,
-  serverRequests,
-  storeSignIn,
-  toast,
-  topPage,
-} from './support/me';
-import { dialledNumbers, recordOutsideOpens } from './support/outside';
-import { scrollToEnd, searchFromTab, segmentsUnder } from './support/search';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { homePage, pressBack, showWholeFeed } from './support/app';
 import { openHouseTab } from './support/house';
+import { openSignedIn, storeSignIn, topPage } from './support/me';
+import { dialledNumbers, recordOutsideOpens } from './support/outside';
+import { addFault, resetSampleServer, serverRequests } from './support/sample-server';
+import { scrollToEnd, searchFromTab, segmentsUnder } from './support/search';
 import { tapBack } from './support/sight';
 import { openHouseMore } from './support/talent';
+import { toast } from './support/toasts';
 
 const UNDER_REVIEW = '您的身份资料正在审核中,系统审核通过后您才能与对方联系';
 const PLACEHOLDER = 'assets/imgs/sjsxq-qs(339x339)@3x.png';
@@ -21,11 +16,6 @@ test.beforeEach(async ({ page, request }) => {
   await resetSampleServer(request);
   await recordOutsideOpens(page);
 });
-
-async function openSignedIn(page: Page, request: APIRequestContext, mobile = '13800000002') {
-  await openApp(page);
-  await storeSignIn(page, request, mobile);
-}
 
 /** The paths of the requests that reached the server under one of the heads, oldest first. */
 async function pathsUnder(request: APIRequestContext, ...heads: string[]): Promise<string[]> {
@@ -46,7 +36,7 @@ test.describe('detail pages', () => {
     page,
     request,
   }) => {
-    await openSignedIn(page, request);
+    await openSignedIn(page, request, '13800000002');
     const list = await openHouseMore(page, '热门职位', 'page-job-more');
     await list.locator('page-position-item', { hasText: '家具销售顾问' }).click();
     const position = topPage(page, 'page-position-message');
@@ -88,7 +78,7 @@ test.describe('detail pages', () => {
     page,
     request,
   }) => {
-    await openSignedIn(page, request);
+    await openSignedIn(page, request, '13800000002');
     const list = await openHouseMore(page, '热门职位', 'page-job-more');
     await list.locator('page-position-item', { hasText: '家具销售顾问' }).click();
     const position = topPage(page, 'page-position-message');
@@ -157,7 +147,7 @@ test.describe('detail pages', () => {
     page,
     request,
   }) => {
-    await openSignedIn(page, request);
+    await openSignedIn(page, request, '13800000002');
     const list = await openHouseMore(page, '设计牛人', 'page-vip-more');
     await list.locator('.designer', { hasText: '程一诺' }).click();
     const designer = topPage(page, 'page-designer-detail');
@@ -186,7 +176,7 @@ test.describe('detail pages', () => {
   });
 
   test('the person gallery holds the card, then the certificate', async ({ page, request }) => {
-    await openSignedIn(page, request);
+    await openSignedIn(page, request, '13800000002');
     const list = await openHouseMore(page, '家居达人', 'page-home-vip-more');
     await list.locator('.person', { hasText: '周明远' }).click();
     const person = topPage(page, 'page-designer-message');
@@ -223,7 +213,7 @@ test.describe('openers of the other tabs', () => {
     page,
     request,
   }) => {
-    await openSignedIn(page, request);
+    await openSignedIn(page, request, '13800000002');
     const home = homePage(page);
     await showWholeFeed(page);
     const card = home.locator('.vip-card').first();
@@ -245,7 +235,7 @@ test.describe('openers of the other tabs', () => {
   });
 
   test('the global search opens its designers and positions', async ({ page, request }) => {
-    await openSignedIn(page, request);
+    await openSignedIn(page, request, '13800000002');
     await searchFromTab(page, '首页', '北欧');
     const results = topPage(page, 'page-search-home');
     // The type strip filters what has loaded: every page first (6, 6 and 4 results).
@@ -272,7 +262,7 @@ test.describe('openers of the other tabs', () => {
   });
 
   test('the position search opens a position', async ({ page, request }) => {
-    await openSignedIn(page, request);
+    await openSignedIn(page, request, '13800000002');
     // The home tab's bar must be out of sight before the talent tab's is tapped.
     await openHouseTab(page);
     await searchFromTab(page, '家居人', '销售');

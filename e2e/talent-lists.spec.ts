@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openApp } from './support/app';
+import { expect, test, type Page } from '@playwright/test';
 import { loadMore, pullToRefresh } from './support/lists';
-import { addFault, resetSampleServer, storeSignIn, toastGone } from './support/me';
-import { contentOf, recordToasts, scrollToEnd, segmentsUnder, toastsShown } from './support/search';
+import { openSignedIn } from './support/me';
+import { addFault, resetSampleServer } from './support/sample-server';
+import { contentOf, scrollToEnd, segmentsUnder } from './support/search';
+import { recordToasts, toastGone, toastsShown } from './support/toasts';
 import { clearSearch, openHouseMore, searchBox, searchFor } from './support/talent';
 
 const END_OF_LIST = '没有更多数据了咯...';
@@ -15,12 +16,6 @@ test.beforeEach(async ({ page, request }) => {
   await recordToasts(page);
 });
 
-/** Opens the app with an approved factory signed in. */
-async function openSignedIn(page: Page, request: APIRequestContext) {
-  await openApp(page);
-  await storeSignIn(page, request, '13800000002');
-}
-
 /** Waits until the toasts shown include the end of list `times` times. */
 async function endsShown(page: Page, times: number) {
   await expect
@@ -32,7 +27,7 @@ test('the position list pages to its end, then a search pages again and clearing
   page,
   request,
 }) => {
-  await openSignedIn(page, request);
+  await openSignedIn(page, request, '13800000002');
   const list = await openHouseMore(page, '热门职位', 'page-job-more');
   const cards = list.locator('page-position-item');
   await expect(cards).toHaveCount(8);
@@ -93,7 +88,7 @@ test('a failed reload after the box is emptied says so and shows no list of anot
   page,
   request,
 }) => {
-  await openSignedIn(page, request);
+  await openSignedIn(page, request, '13800000002');
   const list = await openHouseMore(page, '热门职位', 'page-job-more');
   const cards = list.locator('page-position-item');
   const titles = cards.locator('.job-title');
@@ -127,7 +122,7 @@ test('the elite list shows a company line only for applicants who show their com
   page,
   request,
 }) => {
-  await openSignedIn(page, request);
+  await openSignedIn(page, request, '13800000002');
   const list = await openHouseMore(page, '热门精英', 'page-elites-more');
   const rows = list.locator('.elite');
   await expect(rows).toHaveCount(8);
@@ -158,7 +153,7 @@ test('the designer list fills every row to three pictures and searches on Enter'
   page,
   request,
 }) => {
-  await openSignedIn(page, request);
+  await openSignedIn(page, request, '13800000002');
   const list = await openHouseMore(page, '设计牛人', 'page-vip-more');
   await expect(list.locator('ion-title')).toHaveText('设计师');
   await expect(searchBox(list)).toHaveAttribute('placeholder', '搜索');
@@ -202,7 +197,7 @@ test('the people list asks the search with a keyword and the whole list without 
   page,
   request,
 }) => {
-  await openSignedIn(page, request);
+  await openSignedIn(page, request, '13800000002');
   const list = await openHouseMore(page, '家居达人', 'page-home-vip-more');
   const rows = list.locator('.person');
   await expect(rows).toHaveCount(8);

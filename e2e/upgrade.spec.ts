@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppConstants } from '../src/services/app-constants';
 import { openApp } from './support/app';
-import { SAMPLE_SERVER, setUpgradeManifest } from './support/sample-server';
+import { addFault, clearFaults, setUpgradeManifest } from './support/sample-server';
 
 const PROMPT = '发现新版本,是否立即升级？';
 const RELEASE_NOTE = '全新的设计师频道，修复了若干问题';
@@ -17,7 +17,7 @@ async function openAppReadingManifest(page: Page): Promise<void> {
 test.describe('upgrade check when the home tab first loads', () => {
   // Other journeys expect the manifest to hold the app's own version.
   test.afterEach(async ({ request }) => {
-    await request.post(`${SAMPLE_SERVER}/__control/faults/clear`);
+    await clearFaults(request);
     await setUpgradeManifest(request, { version: AppConstants.appVersion, desc: '' });
   });
 
@@ -53,10 +53,12 @@ test.describe('upgrade check when the home tab first loads', () => {
     request,
   }) => {
     await setUpgradeManifest(request, { version: '1.10.0', desc: RELEASE_NOTE });
-    const fault = await request.post(`${SAMPLE_SERVER}/__control/fault`, {
-      data: { path: '/file/update/update.json', kind: 'delay', ms: 60_000, times: 1 },
+    await addFault(request, {
+      path: '/file/update/update.json',
+      kind: 'delay',
+      ms: 60_000,
+      times: 1,
     });
-    expect(fault.ok()).toBe(true);
     await page.clock.install();
     const sent = page.waitForRequest(MANIFEST);
     const givenUp = page.waitForEvent('requestfailed', (r) => MANIFEST.test(r.url()));

@@ -2,7 +2,8 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { homePage, openApp, showWholeFeed, tabButton } from './support/app';
 import { moreLink, openHouseTab } from './support/house';
 import { openIdExamineFromMe } from './support/id-examine';
-import { openMeTab, resetSampleServer, setServerStatus, storeSignIn, topPage } from './support/me';
+import { openMeTab, storeSignIn, topPage } from './support/me';
+import { resetSampleServer, setServerStatus } from './support/sample-server';
 import { expectNoBrokenPicture, expectOneLine, expectWholeLine, tapBack } from './support/sight';
 
 /** A signed-in member past review: every talent and directory page opens for them. */

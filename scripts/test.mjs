@@ -1,12 +1,14 @@
 // Runs every check of the project and ends with one line "N passed, N failed". The layers run
 // side by side: lint and format, the node-side unit tests, the app unit tests (with the sample
 // server on 127.0.0.1:3000), and the production build, whose `cap sync` and browser journeys
-// follow it (the journeys' servers use ports of their own). Each layer's output is shown whole,
-// in that order. `--only=lint|node|unit|e2e` runs one layer alone (e2e builds first); the
-// closing line then counts that layer.
+// follow it (the journeys' servers use ports of their own). Each layer's output is shown in that
+// order; what only says that a step went well (the build's and the sync's output, the bundle
+// tables of the test builds) is shown when the step fails. `--only=lint|node|unit|e2e` runs one
+// layer alone (e2e builds first); the closing line then counts that layer.
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 
 const RESULTS = '.vitest-results';
 const LAYERS = ['lint', 'node', 'unit', 'e2e'];
@@ -86,24 +88,83 @@ function outputSections() {
 
 const section = outputSections();
 
+/**
+ * How a step's output reaches its section: `whole` as it comes, `onFailure` only when the step
+ * fails, `noBundleTable` as it comes but for the table of files a successful build prints.
+ */
+const SHOWN = { whole: 'whole', onFailure: 'onFailure', noBundleTable: 'noBundleTable' };
+
+const BUNDLE_TABLE_START = /^(Initial chunk files|❯ Building\.\.\.|✔ Building\.\.\.)/;
+
+/**
+ * Drops the table between a build's first line and its "complete" line, which a successful build
+ * prints; a build that stops inside it shows what it held.
+ */
+function withoutBundleTable(write) {
+  let rest = '';
+  let table = null;
+  const line = (text) => {
+    const plain = stripVTControlCharacters(text);
+    if (table === null && BUNDLE_TABLE_START.test(plain)) {
+      table = [];
+    }
+    if (table === null) {
+      write(text);
+      return;
+    }
+    table.push(text);
+    if (/^Application bundle generation complete\./.test(plain)) {
+      table = null;
+    }
+  };
+  return {
+    write(chunk) {
+      const lines = (rest + chunk).split(/(?<=\n)/);
+      rest = lines.at(-1).endsWith('\n') ? '' : lines.pop();
+      lines.forEach(line);
+    },
+    end() {
+      if (rest) {
+        line(rest);
+      }
+      table?.forEach(write);
+    },
+  };
+}
+
 /** Runs a command into an output section that stays open; true when it succeeded. */
-function runInto(output, command, args, env = {}) {
+function runInto(output, command, args, env = {}, shown = SHOWN.whole) {
+  const held = [];
+  const direct =
+    shown === SHOWN.onFailure
+      ? (chunk) => held.push(String(chunk))
+      : (chunk) => output.write(chunk);
+  const sink =
+    shown === SHOWN.noBundleTable
+      ? withoutBundleTable(direct)
+      : { write: direct, end: () => undefined };
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, ...env },
     });
-    child.stdout.on('data', output.write);
-    child.stderr.on('data', output.write);
-    child.on('error', (error) => output.write(`${error.message}\n`));
-    child.on('close', (code) => resolve(code === 0));
+    child.stdout.on('data', (chunk) => sink.write(String(chunk)));
+    child.stderr.on('data', (chunk) => sink.write(String(chunk)));
+    child.on('error', (error) => sink.write(`${error.message}\n`));
+    child.on('close', (code) => {
+      sink.end();
+      if (code !== 0) {
+        held.forEach((chunk) => output.write(chunk));
+      }
+      resolve(code === 0);
+    });
   });
 }
 
 /** Runs a command in an output section of its own; true when it succeeded. */
-async function run(title, command, args, env = {}) {
+async function run(title, command, args, env = {}, shown = SHOWN.whole) {
   const output = section(title);
-  const ok = await runInto(output, command, args, env);
+  const ok = await runInto(output, command, args, env, shown);
   output.end();
   return ok;
 }
@@ -186,7 +247,13 @@ async function syncShells() {
   const copies = ['android/app/src/main/assets/public', 'ios/App/App/public'];
   copies.forEach((copy) => rmSync(copy, { recursive: true, force: true }));
   const output = section('Native shells: cap sync');
-  const synced = await runInto(output, 'npx', ['tsx', 'scripts/cap.ts', 'sync']);
+  const synced = await runInto(
+    output,
+    'npx',
+    ['tsx', 'scripts/cap.ts', 'sync'],
+    {},
+    SHOWN.onFailure,
+  );
   const index = readFileSync(join('dist', 'app', 'browser', 'index.html'), 'utf8');
   const stale = copies.filter((copy) => {
     const copied = join(copy, 'index.html');
@@ -255,14 +322,20 @@ async function unitLayer() {
   }
   await step(
     'app unit tests',
-    run('App unit tests', 'npx', [
-      'ng',
-      'test',
-      '--watch=false',
-      '--reporters=json',
-      `--output-file=${join(RESULTS, 'app.json')}`,
-      '--reporters=default',
-    ]),
+    run(
+      'App unit tests',
+      'npx',
+      [
+        'ng',
+        'test',
+        '--watch=false',
+        '--reporters=json',
+        `--output-file=${join(RESULTS, 'app.json')}`,
+        '--reporters=default',
+      ],
+      {},
+      SHOWN.noBundleTable,
+    ),
   );
   await stopSampleServer(sampleServer);
 }
@@ -278,7 +351,13 @@ let syncCount = { passed: 0, failed: 0 };
 async function e2eLayer(nodeTests, unitTests) {
   const built = await step(
     'build',
-    run('Production build', 'npx', ['tsx', 'scripts/build.ts'], journeyServerSettings()),
+    run(
+      'Production build',
+      'npx',
+      ['tsx', 'scripts/build.ts'],
+      journeyServerSettings(),
+      SHOWN.onFailure,
+    ),
   );
   if (!built) {
     return;

@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { openApp } from './app';
-import { SEED_PASSWORD, openMeTab, overlayGone, presentedOverlay, topPage } from './me';
+import { openMeTab, SEED_PASSWORD, topPage } from './me';
+import { overlayGone, presentedOverlay } from './overlays';
 import { SAMPLE_SERVER } from './sample-server';
 
 /** The SMS code of the sample server, valid once after "user/getCode" for that number and type. */

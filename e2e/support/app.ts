@@ -123,3 +123,13 @@ export async function chooseCity(page: Page, pinyin: string, name: string): Prom
   await chooser.locator('.search-result', { hasText: name }).click();
   await expect(chooser).toHaveCount(0);
 }
+
+/** Taps an option of a picker column; the wheel turns it to the middle. */
+export async function pickOption(column: Locator, text: string): Promise<void> {
+  const option = column.locator('ion-picker-column-option', { hasText: text });
+  await option.click();
+  await expect(column).toHaveJSProperty(
+    'value',
+    await option.evaluate((node) => (node as HTMLIonPickerColumnOptionElement).value),
+  );
+}

@@ -38,3 +38,14 @@ export async function tabCovered(page: Page): Promise<void> {
     /ion-page-hidden/,
   );
 }
+
+/** Opens "我的发布" from the talent tab, which fetches the postings afresh, and waits for them. */
+export async function openMyPostings(page: Page): Promise<Locator> {
+  await menuCell(housePage(page), '我的发布').click();
+  const mine = topPage(page, 'page-my-job');
+  await expect(mine).toBeVisible();
+  await expect(mine.locator('ion-title')).toHaveText('我的发布');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await tabCovered(page);
+  return mine;
+}

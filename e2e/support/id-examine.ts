@@ -1,6 +1,8 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { openMeTab, overlayGone, presentedOverlay, serverRequests, topPage } from './me';
-import { SAMPLE_SERVER_PATTERN } from './sample-server';
+import { pickOption } from './app';
+import { openMeTab, topPage } from './me';
+import { overlayGone, presentedOverlay } from './overlays';
+import { SAMPLE_SERVER_PATTERN, serverRequests } from './sample-server';
 
 /** The identity page on top of the selected tab. */
 export function idExamine(page: Page): Locator {
@@ -66,16 +68,6 @@ export async function chooseInRow(screen: Locator, field: string, option: string
   await dialog.getByRole('radio', { name: option, exact: true }).click();
   await dialog.getByRole('button', { name: '保存' }).click();
   await overlayGone(page, 'ion-alert');
-}
-
-/** Taps an option of a picker column; the wheel turns it to the middle. */
-async function pickOption(column: Locator, text: string): Promise<void> {
-  const option = column.locator('ion-picker-column-option', { hasText: text });
-  await option.click();
-  await expect(column).toHaveJSProperty(
-    'value',
-    await option.evaluate((node) => (node as HTMLIonPickerColumnOptionElement).value),
-  );
 }
 
 /** Picks a province, city and district in the city row's picker and taps "完成". */

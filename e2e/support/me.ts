@@ -1,112 +1,8 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { tabButton } from './app';
-import { SAMPLE_SERVER as SERVER } from './sample-server';
-
-/** A REST request as the sample server logged it (passwords and tokens masked). */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  /** The segments after the route's own path, each decoded once. */
-  segments: string[];
-  fields: Record<string, unknown>;
-  files: { field: string; name: string; size: number; type: string }[];
-  token: 'none' | 'valid' | 'invalid';
-}
+import { homePage, openApp, tabButton } from './app';
+import { clearServerRequests, SAMPLE_SERVER as SERVER } from './sample-server';
 
 export const SEED_PASSWORD = 'abc123';
-
-async function control(request: APIRequestContext, route: string, data?: unknown): Promise<void> {
-  const reply = await request.post(`${SERVER}/__control/${route}`, { data: data ?? {} });
-  expect(reply.ok(), `control route ${route}`).toBe(true);
-}
-
-/** Fresh sample data, sign-ins, faults and request log. */
-export function resetSampleServer(request: APIRequestContext): Promise<void> {
-  return control(request, 'reset');
-}
-
-/** Finishes a "review": the user's identity status on the server. */
-export function setServerStatus(
-  request: APIRequestContext,
-  mobile: string,
-  status: number,
-): Promise<void> {
-  return control(request, 'status', { mobile, status });
-}
-
-/** Makes the next requests to `path` fail as `kind` says (see server/README.md). */
-export function addFault(
-  request: APIRequestContext,
-  fault: { path: string; kind: string; [field: string]: unknown },
-): Promise<void> {
-  return control(request, 'fault', fault);
-}
-
-/** The REST requests the server received, oldest first; only those to `path` when given. */
-export async function serverRequests(
-  request: APIRequestContext,
-  path?: string,
-): Promise<LoggedRequest[]> {
-  const reply = await request.get(`${SERVER}/__control/requests`);
-  const all = (await reply.json()) as LoggedRequest[];
-  return path ? all.filter((entry) => entry.path === path) : all;
-}
-
-/** A REST request as the app in a page sent it. */
-export interface SentRequest {
-  /** The path after the REST base, decoded once. */
-  path: string;
-  /** The body's fields, for a JSON or form body. */
-  fields: Record<string, unknown>;
-}
-
-/** The REST base of the app built for the journeys. */
-const REST_BASE = `${SERVER}/server-controller/`;
-
-/**
- * Records from now on the REST requests that the app in `page` sends, oldest first. Unlike the
- * server's log it holds nothing else: no request of another client of that server, and none of
- * an earlier test's page that the server was still reading when its log was reset.
- */
-export function recordSentRequests(page: Page): SentRequest[] {
-  const sent: SentRequest[] = [];
-  page.on('request', (req) => {
-    if (req.method() === 'OPTIONS' || !req.url().startsWith(REST_BASE)) {
-      return;
-    }
-    const path = decodeURIComponent(new URL(req.url()).pathname).slice(
-      new URL(REST_BASE).pathname.length,
-    );
-    let fields: Record<string, unknown> = {};
-    try {
-      fields = (req.postDataJSON() as Record<string, unknown> | null) ?? {};
-    } catch {
-      // A multipart body: its fields are not needed here.
-    }
-    sent.push({ path, fields });
-  });
-  return sent;
-}
-
-/** What the home tab asks by itself at start: its feed, whatever tab a journey goes to. */
-const HOME_FEED_PATHS = [
-  /^advert\/getAdvertByBlockId\/[12]$/,
-  /^index\/(getNewProduct|getHotBrand|getInfoLableList|getInformation)\//,
-  /^index\/queryForIndexDesignerRandomList\//,
-  /^(factory\/getFactoryByRandom|dealer\/getDealerByRandom)\/4\/2$/,
-];
-
-/** The REST requests the server received beside the home tab's feed, oldest first. */
-export async function requestsBesideHomeFeed(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await serverRequests(request)).filter(
-    ({ path }) => !HOME_FEED_PATHS.some((feed) => feed.test(path)),
-  );
-}
-
-/** The names of the stored files of the object storage. */
-export async function storedFiles(request: APIRequestContext): Promise<string[]> {
-  return (await request.get(`${SERVER}/api/oss/`)).json();
-}
 
 /**
  * Signs a seed user in the way the sign-in page leaves the phone: the reply's user record under
@@ -130,7 +26,7 @@ export async function storeSignIn(
     },
     [data, mobile] as const,
   );
-  await control(request, 'requests/clear');
+  await clearServerRequests(request);
   return data;
 }
 
@@ -186,39 +82,6 @@ export function topPage(page: Page, element: string) {
 }
 
 /**
- * The overlays of this tag that are shown and not leaving. A leaving one may still be on screen
- * beside the next: the toolkit stops its pointer events while it leaves and hides it with
- * `overlay-hidden` once it has left; it also holds `overlay-hidden` before it is presented.
- */
-export function presentedOverlay(page: Page, tag: string): Locator {
-  return page.locator(`${tag}:not(.overlay-hidden):not([style*="pointer-events: none"])`);
-}
-
-/** The toast on screen, not one still leaving. */
-export function toast(page: Page): Locator {
-  return presentedOverlay(page, 'ion-toast');
-}
-
-/**
- * A toast leaves on its own timer, which runs late on a busy machine; the wait allows for that
- * rather than for the toast's own duration.
- */
-const TOAST_GONE_TIMEOUT = 20_000;
-
-/**
- * Waits until no overlay of this tag is left, leaving ones included: while one leaves, the app
- * ignores the back key.
- */
-export async function overlayGone(page: Page, tag: string, timeout?: number): Promise<void> {
-  await expect(page.locator(tag)).toHaveCount(0, { timeout });
-}
-
-/** Waits until no toast is left, leaving ones included: a page shows its next toast only then. */
-export async function toastGone(page: Page): Promise<void> {
-  await overlayGone(page, 'ion-toast', TOAST_GONE_TIMEOUT);
-}
-
-/**
  * Runs `open` and waits until the overlay it opens has finished its entrance: the toolkit leaves a
  * back press during the animation unanswered. `event` is the overlay's "did present" event.
  */
@@ -237,4 +100,15 @@ export async function opensOverlay(
   await page.evaluate(
     () => (window as unknown as { overlayPresented: Promise<void> }).overlayPresented,
   );
+}
+
+/** Opens the app with the seed user `mobile` signed in; the home tab's page. */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  mobile: string,
+): Promise<Locator> {
+  await openApp(page);
+  await storeSignIn(page, request, mobile);
+  return homePage(page);
 }

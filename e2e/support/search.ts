@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { tabButton } from './app';
-import { serverRequests, topPage, type LoggedRequest } from './me';
+import { topPage } from './me';
+import { type LoggedRequest, serverRequests } from './sample-server';
 
 /** The requests that reached the server under a path head, oldest first. */
 export async function requestsUnder(
@@ -13,31 +14,6 @@ export async function requestsUnder(
 /** The path segments after the head of each of those requests, as the server decoded them. */
 export async function segmentsUnder(request: APIRequestContext, head: string): Promise<string[][]> {
   return (await requestsUnder(request, head)).map((entry) => entry.segments);
-}
-
-/**
- * Records the message of every toast the app shows, from the start of the page: a journey can
- * then tell which toasts came, and that none came, whatever their timing.
- */
-export async function recordToasts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shown: string[] = [];
-    (window as unknown as { toastsShown: string[] }).toastsShown = shown;
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of Array.from(change.addedNodes)) {
-          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
-            shown.push(String((node as HTMLElement & { message?: unknown }).message ?? ''));
-          }
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-/** The toasts shown since the page opened, oldest first (see `recordToasts`). */
-export function toastsShown(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...(window as unknown as { toastsShown: string[] }).toastsShown]);
 }
 
 /** The root page of each tab with a search bar. */
@@ -81,4 +57,9 @@ export async function menuOpened(screen: Locator): Promise<Locator> {
 
 export async function menuClosed(screen: Locator): Promise<void> {
   await expect(screen.locator('ion-menu')).not.toHaveClass(/show-menu/);
+}
+
+/** A cell of a search page's filter bar, by its text. */
+export function filterCell(screen: Locator, text: string): Locator {
+  return screen.locator('page-filter-cond button', { hasText: text });
 }

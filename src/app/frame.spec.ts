@@ -8,6 +8,10 @@ import { PlatformShell } from '../services/platform/shell';
 import { settle, waitFor } from '../testing/ionic-testing';
 import { configureHost, openOnNav, showOnNav, type HostSetUp } from '../testing/page-host';
 import { TabsPage } from './tabs/tabs.page';
+import { expectLogged } from '../testing/console-testing';
+
+// Back from the test host's only page pops its root, which the toolkit warns about.
+expectLogged(/^\[Ionic Warning\]: \[ion-nav\] - You can't remove all the pages/);
 
 @Component({
   selector: 'page-stub-root',

@@ -17,13 +17,13 @@ export const ACCOUNT_FORM_STYLES = `
     padding: 0;
     border: 0;
     background: none;
-    color: #666;
+    color: var(--app-text-secondary);
     font: inherit;
     font-size: 14px;
   }
   .account-hint {
     margin: 12px 20px 0;
-    color: #999;
+    color: var(--app-text-muted);
     font-size: 13px;
   }
 `;

@@ -4,6 +4,14 @@ import { ionicTestProviders, settle } from '../testing/ionic-testing';
 import { FetchService } from './fetch.service';
 import { HttpService } from './http.service';
 import { RequestFailure } from './request-failure';
+import { expectLogged } from '../testing/console-testing';
+
+// The failures these tests provoke log as they would in the app.
+const logs = expectLogged(
+  /^Request failed \(/,
+  /^请检查参数类型是否匹配$/,
+  /^请求资源不存在，请检查路径是否正确$/,
+);
 
 // Runs against the sample server, which the test command starts with its control routes. Other
 // spec files use the same server at the same time: these tests leave its state alone and put
@@ -65,6 +73,10 @@ describe('REST helpers against the sample server', () => {
       const reply = await TestBed.inject(HttpService).httpGetNoAuth(ADDRESS);
       expect(reply).toBeUndefined();
       expect(await shownToasts()).toEqual([text]);
+      // The log names the failure and the address only, never a header.
+      expect(logs.lines()[0]).toMatch(
+        /^Request failed \(\w+\): http:\/\/\S+\/index\/getInformationById\/21$/,
+      );
     });
 
     it('gives up after 5000 ms with "请求失败"', { timeout: 15000 }, async () => {

@@ -9,6 +9,10 @@ import { FILE_DOWNLOADS, type DownloadProgress } from './platform/file-downloads
 import { FILE_OPENER } from './platform/file-opener';
 import { SYSTEM_BROWSER } from './platform/system-browser';
 import { APK_MIME_TYPE, UpgradeService, isNewerVersion } from './upgrade.service';
+import { expectLogged } from '../testing/console-testing';
+
+// The failures these tests provoke log as they would in the app.
+expectLogged(/^下载失败 /, /^(code|message) /, /^打开apk包成功！$/);
 
 /** A download that the test drives: progress reports, then success or failure. */
 class FakeDownload {

@@ -46,7 +46,7 @@ import type { CodeCountdown } from '../../base/account-form';
     .code-time {
       display: inline-block;
       min-width: 96px;
-      color: #999;
+      color: var(--app-text-muted);
       font-size: 13px;
       text-align: center;
     }

@@ -34,7 +34,7 @@ import { ACCOUNT_ROW_STYLES } from './account-row.styles';
         padding: 6px;
         border: 0;
         background: none;
-        color: #999;
+        color: var(--app-text-muted);
         font-size: 20px;
       }
     `,

@@ -12,7 +12,7 @@ export const ACCOUNT_ROW_STYLES = `
   }
   .row-label {
     flex: 0 0 76px;
-    color: #333;
+    color: var(--app-text);
     white-space: pre;
   }
   ion-input {

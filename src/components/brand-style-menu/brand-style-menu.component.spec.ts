@@ -22,6 +22,10 @@ import { openOnNav } from '../../testing/page-host';
 import { answered, type FakeAnswer } from '../../testing/facade-fakes';
 import { bodyOf } from '../../testing/record-form-testing';
 import { BrandStyleMenuComponent } from './brand-style-menu.component';
+import { expectLogged } from '../../testing/console-testing';
+
+// The failures these tests provoke log as they would in the app.
+expectLogged(/^Request failed \(/);
 
 const BRANDS: DictEntry[] = [
   { value: 11, lookup: '栖木', dict_id: 1 },

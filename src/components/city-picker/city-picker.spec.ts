@@ -5,6 +5,10 @@ import type { CityNode } from '../../services/city-picker.service';
 import { ionicTestProviders, settle, waitFor } from '../../testing/ionic-testing';
 import { indexesFor, type CityPickerCurrent, type CityPickerResult } from './city-choice';
 import { CityPicker } from './city-picker';
+import { expectLogged } from '../../testing/console-testing';
+
+// The failures these tests provoke log as they would in the app.
+expectLogged(/^ReferenceError: IntersectionObserver is not defined/);
 
 const node = (text: string, value: string, children?: CityNode[]): CityNode =>
   children ? { text, value, children } : { text, value };

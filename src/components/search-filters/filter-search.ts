@@ -7,7 +7,7 @@ import {
   PagedList,
   type PagedListRules,
 } from '../../base/paged-list';
-import { KeywordBox, type LastSearchRule } from '../../base/search-results';
+import { KeywordBox, type LastSearchRule } from '../../base/keyword-box';
 import type { DictEntry, FilterCell, SortOption } from '../../models';
 import { ResetScope } from '../../pages/shared/card-tile/reset-scope';
 import type { FilterTap } from '../../pages/shared/filter-cond/filter-cond.page';

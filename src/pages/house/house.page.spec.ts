@@ -1,4 +1,4 @@
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { ApiReply } from '../../models';
 import { GlobalVars } from '../../services/global-vars.service';
@@ -89,6 +89,10 @@ describe('HousePage', () => {
     house.myJobInfo.mockResolvedValue(ok(ISSUANCE));
   });
   afterEach(async () => {
+    // The advert slides ask through the testing backend: answered, none times out after its test.
+    TestBed.inject(HttpTestingController)
+      .match(() => true)
+      .forEach((request) => request.flush(ok([])));
     await settle(50);
     document.querySelectorAll('ion-alert, ion-toast, ion-loading').forEach((el) => el.remove());
     vi.restoreAllMocks();

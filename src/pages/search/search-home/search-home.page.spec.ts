@@ -7,6 +7,10 @@ import { NavService } from '../../../services/nav.service';
 import { alertText, ionicTestProviders, settle, waitFor } from '../../../testing/ionic-testing';
 import { SearchDetailPage } from './search-home.page';
 import { type SearchEntry, hasRow, searchEntries } from './search-results';
+import { expectLogged } from '../../../testing/console-testing';
+
+// The failures these tests provoke log as they would in the app.
+expectLogged(/^Request failed \(/);
 
 const SEARCH = AppConstants.apiBaseUrl + 'index/getInfoBySearch/';
 const SEARCH_TITLE = [

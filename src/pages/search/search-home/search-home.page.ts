@@ -8,7 +8,7 @@ import { BasePage } from '../../../base/base-page';
 import { kindDetailPage } from '../../../base/directory-tab-page';
 import { type ListHandlers, PagedList, type PageResult } from '../../../base/paged-list';
 import { acceptedOf } from '../../../base/replies';
-import { KeywordBox } from '../../../base/search-results';
+import { KeywordBox } from '../../../base/keyword-box';
 import { NavBackButton } from '../../../components/back-button/nav-back-button.component';
 import {
   ImgLazyLoadComponent,

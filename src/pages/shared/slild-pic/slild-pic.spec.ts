@@ -6,6 +6,13 @@ import { ionicTestProviders, settle, waitFor } from '../../../testing/ionic-test
 import { OpenerPage, openOnNav } from '../../../testing/page-host';
 import { type GalleryImage, prepareImages, startIndex } from './gallery-images';
 import { SlildPicPage } from './slild-pic.page';
+import { expectLogged } from '../../../testing/console-testing';
+
+// Back from the test host's only page pops its root, which the toolkit warns about.
+expectLogged(
+  /^\[Ionic Warning\]: \[ion-nav\] - You can't remove all the pages/,
+  /^\[Ionic Error\]: \[ion-app\] - Exception in startHardwareBackButton: Error: navigation stack needs at least one root page/,
+);
 
 const SUFFIX = '?x-oss-process=style/imgScale';
 

@@ -3,6 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { AppConstants } from '../../../services/app-constants';
 import { ionicTestProviders, settle } from '../../../testing/ionic-testing';
 import { type SegmentLabel, TextSegmentPage } from './text-segment.page';
+import { expectLogged } from '../../../testing/console-testing';
+
+// The failures these tests provoke log as they would in the app.
+expectLogged(/^Request failed \(/);
 
 const LABELS = (): SegmentLabel[] => [
   { lable_id: 1, name: '行业动态' },

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppConstants } from '../services/app-constants';
 import { HomeSearchService } from '../services/home-search.service';
 import { ionicTestProviders, settle } from '../testing/ionic-testing';
-import { type LastSearchRule, KeywordBox } from './search-results';
+import { type LastSearchRule, KeywordBox } from './keyword-box';
 import { type LoadOutcome, PagedList } from './paged-list';
 
 const SEARCH_PATH = AppConstants.apiBaseUrl + 'index/getInfoBySearch/';
