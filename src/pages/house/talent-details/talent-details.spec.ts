@@ -78,6 +78,10 @@ const signIn = (status: number) =>
   localStorage.setItem('UserInfo', JSON.stringify({ token: 't', status }));
 
 afterEach(() => {
+  // A request a test leaves unanswered would time out in a later test and show its toast there.
+  TestBed.inject(HttpTestingController, null)
+    ?.match(() => true)
+    .forEach((request) => request.flush({ code: 0, msg: '', data: null }));
   localStorage.clear();
   document.querySelectorAll('ion-alert, ion-toast, ion-loading').forEach((el) => el.remove());
 });
