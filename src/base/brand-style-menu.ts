@@ -3,7 +3,7 @@ import type { FormRow } from './record-form';
 import type { FailureReporter } from './replies';
 
 // The tables of the brand and style side menu of the identity forms. The menu itself is the
-// display piece `page-brand-style-menu` (src/components/brand-style-menu); a form names its
+// composite `page-brand-style-menu` (src/pages/shared/brand-style-menu); a form names its
 // variant here and has one menu row per kind in its row table.
 
 /** The kind a menu is open for: 0 brands, 1 styles. */

@@ -20,6 +20,12 @@ export interface FilterCell {
   currChooseItem: SortOption | '';
 }
 
+/** A tap on a cell: the cell, and the element tapped, at which its menu opens. */
+export interface FilterTap {
+  cell: FilterCell;
+  target: HTMLElement;
+}
+
 /** A designer as the global search lists it. */
 export interface SearchDesigner {
   id: number | string;

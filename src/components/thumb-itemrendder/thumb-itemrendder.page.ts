@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import type { DirectoryItem } from '../../models';
-import { floorAreaLine, shortStyles } from '../../pages/shared/thumbnail/thumbnail-lines';
+import { floorAreaLine, shortStyles } from '../../base/thumbnail-lines';
 import { ImgLazyLoadComponent } from '../img-lazy-load/img-lazy-load.component';
 
 /**

@@ -2,12 +2,12 @@ import type { Provider } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { IdentityFormSpec } from '../../base/identity-form-page';
 import { provideRecordForm } from '../../base/record-form-page';
-import { BrandStyleMenuComponent } from '../../components/brand-style-menu/brand-style-menu.component';
+import { BrandStyleMenuComponent } from '../shared/brand-style-menu/brand-style-menu.component';
 import { ImageMutilPickerPage } from '../../components/image-mutil-picker/image-mutil-picker.page';
 import { RecordFormPictures } from '../../components/record-form/record-form-pictures.component';
 import { RecordFormRows } from '../../components/record-form/record-form-rows.component';
 import { MeService } from '../../services/me.service';
-import { ResetScope } from '../shared/card-tile/reset-scope';
+import { ResetScope } from '../../base/reset-scope';
 
 // What every identity form declares beside its tables: the pieces of the one template
 // `identity-form.page.html`, and its providers.

@@ -7,7 +7,7 @@ import type { DesignerDetail, Id } from '../../../models';
 import { FormatPipe } from '../../../pipes/format.pipe';
 import { HouseService } from '../../../services/house.service';
 import { TalentDetailHeaderComponent } from '../talent-details/talent-detail-header.component';
-import { TalentDetailPage, isRecord } from '../talent-details/talent-detail';
+import { TalentDetailPage, isRecord } from '../../../base/talent-detail';
 import { workTiles } from './work-tiles';
 
 const NO_DESIGNER: DesignerDetail = {

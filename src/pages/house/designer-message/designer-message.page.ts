@@ -9,7 +9,7 @@ import type { EmployeeDetail, Id } from '../../../models';
 import { FormatPipe } from '../../../pipes/format.pipe';
 import { HouseService } from '../../../services/house.service';
 import { TalentDetailHeaderComponent } from '../talent-details/talent-detail-header.component';
-import { TalentDetailPage, isRecord } from '../talent-details/talent-detail';
+import { TalentDetailPage, isRecord } from '../../../base/talent-detail';
 import { type CardPicture, cardGallery } from './card-gallery';
 
 const NO_PERSON: EmployeeDetail = {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { KeywordListFrameComponent } from '../../../components/keyword-list/keyword-list-frame.component';
-import { KeywordListHeaderComponent } from '../../../components/keyword-list/keyword-list-header.component';
+import { KeywordListFrameComponent } from '../../shared/keyword-list/keyword-list-frame.component';
+import { KeywordListHeaderComponent } from '../../shared/keyword-list/keyword-list-header.component';
 import type { Id, JobApply } from '../../../models';
 import { FormatPipe } from '../../../pipes/format.pipe';
 import { HouseService } from '../../../services/house.service';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { KeywordListFrameComponent } from '../../../components/keyword-list/keyword-list-frame.component';
-import { KeywordListHeaderComponent } from '../../../components/keyword-list/keyword-list-header.component';
+import { KeywordListFrameComponent } from '../../shared/keyword-list/keyword-list-frame.component';
+import { KeywordListHeaderComponent } from '../../shared/keyword-list/keyword-list-header.component';
 import { PositionItemComponent } from '../../../components/position-item/position-item.component';
 import type { JobInfo } from '../../../models';
 import { HouseService } from '../../../services/house.service';

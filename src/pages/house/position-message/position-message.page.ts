@@ -8,7 +8,7 @@ import type { Code, Id, JobInfo, PublisherInfo } from '../../../models';
 import { FormatPipe } from '../../../pipes/format.pipe';
 import { HouseService } from '../../../services/house.service';
 import { TalentDetailHeaderComponent } from '../talent-details/talent-detail-header.component';
-import { TalentDetailPage, isRecord } from '../talent-details/talent-detail';
+import { TalentDetailPage, isRecord } from '../../../base/talent-detail';
 
 /** How many similar positions the page asks for. */
 const SIMILAR_COUNT = '4';

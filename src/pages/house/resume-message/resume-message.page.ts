@@ -8,7 +8,7 @@ import type { Id, JobApply } from '../../../models';
 import { FormatPipe } from '../../../pipes/format.pipe';
 import { HouseService } from '../../../services/house.service';
 import { TalentDetailHeaderComponent } from '../talent-details/talent-detail-header.component';
-import { TalentDetailPage, isRecord } from '../talent-details/talent-detail';
+import { TalentDetailPage, isRecord } from '../../../base/talent-detail';
 import { currentState } from './resume-fields';
 
 /** Shown in the footer for an applicant without a picture. */

@@ -1,8 +1,8 @@
 import { Directive, inject } from '@angular/core';
 import type { LoadKind, PageResult, PagedListRules } from '../../../base/paged-list';
-import { KeywordList } from '../../../components/keyword-list/keyword-list';
+import { KeywordList } from '../../../base/lists/keyword-list';
 import { HouseService } from '../../../services/house.service';
-import { TalentListPage } from './talent-list';
+import { TalentListPage } from '../../../base/lists/talent-list';
 
 /**
  * The opening load leaves the empty state off, so an empty first page shows an empty list; a

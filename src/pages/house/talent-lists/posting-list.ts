@@ -1,9 +1,9 @@
 import { Directive, inject } from '@angular/core';
 import { type PageResult, type PagedListRules } from '../../../base/paged-list';
 import { pageOf } from '../../../base/replies';
-import { KeywordList } from '../../../components/keyword-list/keyword-list';
+import { KeywordList } from '../../../base/lists/keyword-list';
 import { HouseService, type PostingType } from '../../../services/house.service';
-import { TalentListPage } from './talent-list';
+import { TalentListPage } from '../../../base/lists/talent-list';
 
 /** Every replacing load may show the empty state; only a load-more ends the list and says so. */
 export const POSTING_LIST_RULES: PagedListRules = { pageSize: 8, endToasts: ['more'] };

@@ -13,7 +13,7 @@ import { HomeVipMorePage } from '../home-vip-more/home-vip-more.page';
 import { JobMorePage } from '../job-more/job-more.page';
 import { VipMorePage } from '../vip-more/vip-more.page';
 import { setImgPlace } from '../vip-more/work-images';
-import type { TalentListPage } from './talent-list';
+import type { TalentListPage } from '../../../base/lists/talent-list';
 
 type Answer = Partial<ApiReply> | undefined | 'fail';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { PICTURE_PLACEHOLDER } from '../../../base/record-form';
-import { BrandStyleMenuComponent } from '../../../components/brand-style-menu/brand-style-menu.component';
+import { BrandStyleMenuComponent } from '../../shared/brand-style-menu/brand-style-menu.component';
 import type { ApiReply } from '../../../models';
 import { settle } from '../../../testing/ionic-testing';
 import {

@@ -9,7 +9,7 @@ import { NavService } from '../../../services/nav.service';
 import { StorageKeys } from '../../../services/storage-keys';
 import { StorageService } from '../../../services/storage.service';
 import { alertText, ionicTestProviders, settle, waitFor } from '../../../testing/ionic-testing';
-import { ResetScope } from '../../shared/card-tile/reset-scope';
+import { ResetScope } from '../../../base/reset-scope';
 import { SearchFactoryPage } from './search-factory.page';
 
 type Reply = Partial<ApiReply> | undefined;

@@ -2,18 +2,15 @@ import { Component, type OnInit, inject, input, signal } from '@angular/core';
 import { BasePage } from '../../../base/base-page';
 import { kindDetailPage } from '../../../base/directory-tab-page';
 import { pageOf } from '../../../base/replies';
-import {
-  FilterSearch,
-  valueOfAreaElseLookup,
-} from '../../../components/search-filters/filter-search';
-import { FilterMenuComponent } from '../../../components/search-filters/filter-menu.component';
-import { FilterSearchContentComponent } from '../../../components/search-filters/filter-search-content.component';
-import { FilterSearchHeaderComponent } from '../../../components/search-filters/filter-search-header.component';
+import { FilterSearch, valueOfAreaElseLookup } from '../../../base/lists/filter-search';
+import { FilterMenuComponent } from '../../shared/search-filters/filter-menu.component';
+import { FilterSearchContentComponent } from '../../shared/search-filters/filter-search-content.component';
+import { FilterSearchHeaderComponent } from '../../shared/search-filters/filter-search-header.component';
 import { ThumbItemrendderPage } from '../../../components/thumb-itemrendder/thumb-itemrendder.page';
 import type { DictEntry, DirectoryItem, FilterCell } from '../../../models';
 import { DealerService } from '../../../services/dealer.service';
 import { FactoryService } from '../../../services/factory.service';
-import { ResetScope } from '../../shared/card-tile/reset-scope';
+import { ResetScope } from '../../../base/reset-scope';
 
 /** A dictionary entry of `dict_id` 1 is a brand, any other a style. */
 const BRAND_DICT = 1;

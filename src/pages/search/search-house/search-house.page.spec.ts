@@ -8,7 +8,7 @@ import { RequestFailure } from '../../../services/request-failure';
 import { StorageKeys } from '../../../services/storage-keys';
 import { StorageService } from '../../../services/storage.service';
 import { alertText, ionicTestProviders, settle, waitFor } from '../../../testing/ionic-testing';
-import { ResetScope } from '../../shared/card-tile/reset-scope';
+import { ResetScope } from '../../../base/reset-scope';
 import { SearchHousePage } from './search-house.page';
 
 type Answer = Partial<ApiReply> | undefined | 'fail';

@@ -1,14 +1,14 @@
 import { Component, type OnInit, inject, input } from '@angular/core';
 import { BasePage } from '../../../base/base-page';
 import { type PageOfOptions, pageOf } from '../../../base/replies';
-import { FilterSearch, entryValue } from '../../../components/search-filters/filter-search';
-import { FilterMenuComponent } from '../../../components/search-filters/filter-menu.component';
-import { FilterSearchContentComponent } from '../../../components/search-filters/filter-search-content.component';
-import { FilterSearchHeaderComponent } from '../../../components/search-filters/filter-search-header.component';
+import { FilterSearch, entryValue } from '../../../base/lists/filter-search';
+import { FilterMenuComponent } from '../../shared/search-filters/filter-menu.component';
+import { FilterSearchContentComponent } from '../../shared/search-filters/filter-search-content.component';
+import { FilterSearchHeaderComponent } from '../../shared/search-filters/filter-search-header.component';
 import { PositionItemComponent } from '../../../components/position-item/position-item.component';
 import type { DictEntry, FilterCell, JobInfo } from '../../../models';
 import { HouseService } from '../../../services/house.service';
-import { ResetScope } from '../../shared/card-tile/reset-scope';
+import { ResetScope } from '../../../base/reset-scope';
 
 /**
  * The talent tab's search: positions that match a keyword, 6 a page, sorted and narrowed by

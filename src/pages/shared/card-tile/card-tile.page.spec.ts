@@ -6,7 +6,7 @@ import { AppConstants } from '../../../services/app-constants';
 import { EventTopics, Events } from '../../../services/events.service';
 import { ionicTestProviders, settle } from '../../../testing/ionic-testing';
 import { type CardTileChoice, CardTilePage } from './card-tile.page';
-import { ResetScope } from './reset-scope';
+import { ResetScope } from '../../../base/reset-scope';
 
 const BASE = AppConstants.apiBaseUrl;
 

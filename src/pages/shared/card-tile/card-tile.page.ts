@@ -17,7 +17,7 @@ import { BasePage } from '../../../base/base-page';
 import type { ApiReply, Code, DictEntry } from '../../../models';
 import { EventTopics } from '../../../services/events.service';
 import { HttpService, type QueryParams } from '../../../services/http.service';
-import { ResetScope } from './reset-scope';
+import { ResetScope } from '../../../base/reset-scope';
 import { LatestRequest } from '../../../base/latest-request';
 import { recordsOf } from '../../../base/replies';
 

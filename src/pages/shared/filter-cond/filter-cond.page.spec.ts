@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import type { FilterCell } from '../../../models';
+import type { FilterCell, FilterTap } from '../../../models';
 import { ionicTestProviders } from '../../../testing/ionic-testing';
 import { registerAppIcons } from '../../../app/icons';
-import { type FilterTap, FilterCondPage } from './filter-cond.page';
+import { FilterCondPage } from './filter-cond.page';
 
 const cell = (id: number, text: string, arrow = true): FilterCell => ({
   id,

@@ -1,12 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import type { FilterCell } from '../../../models';
-
-/** A tap on a cell: the cell, and the element tapped, at which its menu opens. */
-export interface FilterTap {
-  cell: FilterCell;
-  target: HTMLElement;
-}
+import type { FilterCell, FilterTap } from '../../../models';
 
 /** Cell ids come from the configuration file as numbers or their text. */
 const sameId = (a: unknown, b: unknown): boolean => String(a) === String(b);

@@ -8,7 +8,7 @@ import {
   LAZY_IMAGE_PLACEHOLDER,
 } from '../../../components/img-lazy-load/img-lazy-load.component';
 import { HttpService, type HttpVerbName } from '../../../services/http.service';
-import { floorAreaLine, shortStyles } from './thumbnail-lines';
+import { floorAreaLine, shortStyles } from '../../../base/thumbnail-lines';
 import { LatestRequest } from '../../../base/latest-request';
 import { recordsOf } from '../../../base/replies';
 

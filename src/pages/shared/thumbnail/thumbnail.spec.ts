@@ -4,7 +4,7 @@ import { LAZY_IMAGE_PLACEHOLDER } from '../../../components/img-lazy-load/img-la
 import type { DirectoryItem } from '../../../models';
 import { AppConstants } from '../../../services/app-constants';
 import { ionicTestProviders, settle } from '../../../testing/ionic-testing';
-import { floorAreaLine, shortStyles } from './thumbnail-lines';
+import { floorAreaLine, shortStyles } from '../../../base/thumbnail-lines';
 import { ThumbnailPage } from './thumbnail.page';
 
 const BASE = AppConstants.apiBaseUrl;

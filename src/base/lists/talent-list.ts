@@ -1,6 +1,6 @@
 import { Directive, type OnInit } from '@angular/core';
-import { BasePage } from '../../../base/base-page';
-import type { KeywordList } from '../../../components/keyword-list/keyword-list';
+import { BasePage } from '../base-page';
+import type { KeywordList } from './keyword-list';
 
 /**
  * What the four lists of the talent tab share: the keyword list, loaded once when the page has

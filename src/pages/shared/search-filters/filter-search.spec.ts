@@ -1,10 +1,10 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { DictEntry, FilterCell, SortOption } from '../../models';
-import { ResetScope } from '../../pages/shared/card-tile/reset-scope';
-import { PopoverListPage } from '../../pages/shared/popover-list/popover-list.page';
-import { EventTopics, Events } from '../../services/events.service';
-import { ionicTestProviders, settle, waitFor } from '../../testing/ionic-testing';
+import type { DictEntry, FilterCell, SortOption } from '../../../models';
+import { ResetScope } from '../../../base/reset-scope';
+import { PopoverListPage } from '../popover-list/popover-list.page';
+import { EventTopics, Events } from '../../../services/events.service';
+import { ionicTestProviders, settle, waitFor } from '../../../testing/ionic-testing';
 import {
   CHIP_OFFSETS,
   type EntryText,
@@ -13,7 +13,7 @@ import {
   entryValue,
   getArrIdStr,
   valueOfAreaElseLookup,
-} from './filter-search';
+} from '../../../base/lists/filter-search';
 
 const area = (value: number, lookup: string): DictEntry => ({ value, lookup, type: 2 });
 const dict = (value: number, lookup: string): DictEntry => ({ value, lookup, type: 1 });

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { type Mock } from 'vitest';
-import { BasePage } from '../../base/base-page';
+import { BasePage } from '../../../base/base-page';
 import {
   DEALER_MENU,
   DESIGNER_MENU,
@@ -11,18 +11,18 @@ import {
   type BrandStyleMenuHandle,
   type BrandStyleVariant,
   type MenuKind,
-} from '../../base/brand-style-menu';
-import type { MenuRow } from '../../base/record-form';
-import type { DictEntry } from '../../models';
-import { ResetScope } from '../../pages/shared/card-tile/reset-scope';
-import { AppConstants } from '../../services/app-constants';
-import { MeService } from '../../services/me.service';
-import { settle, waitFor } from '../../testing/ionic-testing';
-import { openOnNav } from '../../testing/page-host';
-import { answered, type FakeAnswer } from '../../testing/facade-fakes';
-import { bodyOf } from '../../testing/record-form-testing';
+} from '../../../base/brand-style-menu';
+import type { MenuRow } from '../../../base/record-form';
+import type { DictEntry } from '../../../models';
+import { ResetScope } from '../../../base/reset-scope';
+import { AppConstants } from '../../../services/app-constants';
+import { MeService } from '../../../services/me.service';
+import { settle, waitFor } from '../../../testing/ionic-testing';
+import { openOnNav } from '../../../testing/page-host';
+import { answered, type FakeAnswer } from '../../../testing/facade-fakes';
+import { bodyOf } from '../../../testing/record-form-testing';
 import { BrandStyleMenuComponent } from './brand-style-menu.component';
-import { expectLogged } from '../../testing/console-testing';
+import { expectLogged } from '../../../testing/console-testing';
 
 // The failures these tests provoke log as they would in the app.
 expectLogged(/^Request failed \(/);

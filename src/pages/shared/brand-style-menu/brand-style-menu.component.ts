@@ -16,16 +16,16 @@ import {
   type BrandStyleMenuHandle,
   type BrandStyleVariant,
   type MenuKind,
-} from '../../base/brand-style-menu';
-import { inputText } from '../../base/field-events';
-import { recordsOf } from '../../base/replies';
-import type { ApiReply, DictEntry } from '../../models';
-import { CardTilePage, type CardTileChoice } from '../../pages/shared/card-tile/card-tile.page';
-import { ResetScope } from '../../pages/shared/card-tile/reset-scope';
-import { formBody } from '../../services/form-body';
-import { MeService } from '../../services/me.service';
-import { getArrIdStr } from '../search-filters/filter-search';
-import { SideMenuComponent } from '../side-menu/side-menu.component';
+} from '../../../base/brand-style-menu';
+import { inputText } from '../../../base/field-events';
+import { recordsOf } from '../../../base/replies';
+import type { ApiReply, DictEntry } from '../../../models';
+import { CardTilePage, type CardTileChoice } from '../card-tile/card-tile.page';
+import { ResetScope } from '../../../base/reset-scope';
+import { formBody } from '../../../services/form-body';
+import { MeService } from '../../../services/me.service';
+import { getArrIdStr } from '../../../base/lists/filter-search';
+import { SideMenuComponent } from '../../../components/side-menu/side-menu.component';
 
 /** Said when a custom entry got no reply (a 401), for brands as well. */
 const NO_REPLY_TEXT = '风格设置保存失败';

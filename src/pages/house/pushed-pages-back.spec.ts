@@ -1,13 +1,13 @@
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import type { Type } from '@angular/core';
-import { DesignerDetailPage } from '../../pages/house/designer-detail/designer-detail.page';
-import { DesignerMessagePage } from '../../pages/house/designer-message/designer-message.page';
-import { ElitesMorePage } from '../../pages/house/elites-more/elites-more.page';
-import { HomeVipMorePage } from '../../pages/house/home-vip-more/home-vip-more.page';
-import { JobMorePage } from '../../pages/house/job-more/job-more.page';
-import { PositionMessagePage } from '../../pages/house/position-message/position-message.page';
-import { ResumeMessagePage } from '../../pages/house/resume-message/resume-message.page';
-import { VipMorePage } from '../../pages/house/vip-more/vip-more.page';
+import { DesignerDetailPage } from './designer-detail/designer-detail.page';
+import { DesignerMessagePage } from './designer-message/designer-message.page';
+import { ElitesMorePage } from './elites-more/elites-more.page';
+import { HomeVipMorePage } from './home-vip-more/home-vip-more.page';
+import { JobMorePage } from './job-more/job-more.page';
+import { PositionMessagePage } from './position-message/position-message.page';
+import { ResumeMessagePage } from './resume-message/resume-message.page';
+import { VipMorePage } from './vip-more/vip-more.page';
 import { waitFor } from '../../testing/ionic-testing';
 import { OpenerPage, openOnNav } from '../../testing/page-host';
 

@@ -1,12 +1,12 @@
 import { signal } from '@angular/core';
-import type { BasePage } from '../../base/base-page';
+import type { BasePage } from '../base-page';
 import {
   type LoadKind,
   type LoadOutcome,
   type PageResult,
   PagedList,
   type PagedListRules,
-} from '../../base/paged-list';
+} from '../paged-list';
 
 /** Asks one page of the list for the keyword in the box (the empty text when there is none). */
 export type KeywordPageFetch<T> = (

@@ -1,6 +1,6 @@
 import { Directive, type OnInit, computed, inject, input } from '@angular/core';
-import { BasePage } from '../../../base/base-page';
-import { HouseService } from '../../../services/house.service';
+import { BasePage } from './base-page';
+import { HouseService } from '../services/house.service';
 
 /**
  * What the talent detail pages share: the record loads once, when the page has loaded; the

@@ -1,5 +1,5 @@
-import type { DirectoryItem } from '../../../models';
-import { CodeFormatters } from '../../../pipes/formatters';
+import type { DirectoryItem } from '../models';
+import { CodeFormatters } from '../pipes/formatters';
 
 /**
  * The floor-area line of a card: the code through the table of the entry's kind, then the brand

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { EventTopics, Events } from '../../../services/events.service';
+import { EventTopics, Events } from '../services/events.service';
 
 /** What a "resetData" publish carries: the topic's name and the scope whose tiles clear. */
 export interface ResetPayload {

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { CardTilePage } from '../../pages/shared/card-tile/card-tile.page';
-import { SideMenuComponent } from '../side-menu/side-menu.component';
-import type { FilterMenu, FilterSearch } from './filter-search';
+import { CardTilePage } from '../card-tile/card-tile.page';
+import { SideMenuComponent } from '../../../components/side-menu/side-menu.component';
+import type { FilterMenu, FilterSearch } from '../../../base/lists/filter-search';
 
 /**
  * The side menu of a filter search: its three tile groups, each marked from the page's choices

@@ -2,8 +2,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { CityEntry } from '../models';
-import { FactoryPage } from '../pages/factory/factory.page';
-import { SalesPage } from '../pages/sales/sales.page';
+import { FactoryPage } from './factory/factory.page';
+import { SalesPage } from './sales/sales.page';
 import { AppConstants } from '../services/app-constants';
 import { NavService } from '../services/nav.service';
 import { StorageKeys } from '../services/storage-keys';

@@ -7,9 +7,9 @@ import {
   input,
 } from '@angular/core';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { NodataPage } from '../../pages/shared/no-data/no-data.page';
-import { ListMore, ListRefresher } from '../paged-list/paged-list-indicators';
-import type { FilterSearch } from './filter-search';
+import { NodataPage } from '../no-data/no-data.page';
+import { ListMore, ListRefresher } from '../../../components/paged-list/paged-list-indicators';
+import type { FilterSearch } from '../../../base/lists/filter-search';
 
 // Defined before Angular creates the element, as the toolkit's own wrappers do.
 defineContent();

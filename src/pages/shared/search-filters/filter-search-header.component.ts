@@ -6,10 +6,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { type FilterTap, FilterCondPage } from '../../pages/shared/filter-cond/filter-cond.page';
-import { NavBackButton } from '../back-button/nav-back-button.component';
-import { SearchBarComponent } from '../search-bar/search-bar.component';
-import type { FilterMenu, FilterSearch } from './filter-search';
+import type { FilterTap } from '../../../models';
+import { FilterCondPage } from '../filter-cond/filter-cond.page';
+import { NavBackButton } from '../../../components/back-button/nav-back-button.component';
+import { SearchBarComponent } from '../../../components/search-bar/search-bar.component';
+import type { FilterMenu, FilterSearch } from '../../../base/lists/filter-search';
 
 // Defined before Angular creates the element, as the toolkit's own wrappers do.
 defineHeader();

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { NodataPage } from '../../pages/shared/no-data/no-data.page';
-import { ListMore, ListRefresher } from '../paged-list/paged-list-indicators';
-import type { KeywordList } from './keyword-list';
+import { NodataPage } from '../no-data/no-data.page';
+import { ListMore, ListRefresher } from '../../../components/paged-list/paged-list-indicators';
+import type { KeywordList } from '../../../base/lists/keyword-list';
 
 // Defined before Angular creates the element, as the toolkit's own wrappers do.
 defineContent();

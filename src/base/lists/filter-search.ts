@@ -1,16 +1,15 @@
 import { type Injector, computed, signal } from '@angular/core';
-import type { BasePage } from '../../base/base-page';
+import type { BasePage } from '../base-page';
 import {
   type ListHandlers,
   type LoadKind,
   type PageResult,
   PagedList,
   type PagedListRules,
-} from '../../base/paged-list';
-import { KeywordBox, type LastSearchRule } from '../../base/keyword-box';
-import type { DictEntry, FilterCell, SortOption } from '../../models';
-import { ResetScope } from '../../pages/shared/card-tile/reset-scope';
-import type { FilterTap } from '../../pages/shared/filter-cond/filter-cond.page';
+} from '../paged-list';
+import { KeywordBox, type LastSearchRule } from '../keyword-box';
+import type { DictEntry, FilterCell, FilterTap, SortOption } from '../../models';
+import { ResetScope } from '../reset-scope';
 import { formBody, type FormField } from '../../services/form-body';
 import { NavService } from '../../services/nav.service';
 import { Overlays } from '../../services/overlays';

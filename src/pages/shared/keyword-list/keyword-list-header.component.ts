@@ -4,10 +4,10 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { inputText } from '../../base/field-events';
-import { NavBackButton } from '../back-button/nav-back-button.component';
-import { SearchBarComponent } from '../search-bar/search-bar.component';
-import type { KeywordList } from './keyword-list';
+import { inputText } from '../../../base/field-events';
+import { NavBackButton } from '../../../components/back-button/nav-back-button.component';
+import { SearchBarComponent } from '../../../components/search-bar/search-bar.component';
+import type { KeywordList } from '../../../base/lists/keyword-list';
 
 // Defined before Angular creates the element, as the toolkit's own wrappers do.
 defineHeader();
