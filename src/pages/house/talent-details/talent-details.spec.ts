@@ -1,4 +1,8 @@
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  type TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { ApiReply, EmployeeDetail } from '../../../models';
@@ -77,11 +81,18 @@ const loadings = () => document.querySelectorAll('ion-loading:not(.overlay-hidde
 const signIn = (status: number) =>
   localStorage.setItem('UserInfo', JSON.stringify({ token: 't', status }));
 
+/**
+ * Takes the requests still open and answers them with an empty success: left open, they would
+ * time out in a later test and show their toast there.
+ */
+function answerTheRest(backend: HttpTestingController | null): TestRequest[] {
+  const open = backend?.match(() => true) ?? [];
+  open.forEach((request) => request.flush({ code: 0, msg: '', data: null }));
+  return open;
+}
+
 afterEach(() => {
-  // A request a test leaves unanswered would time out in a later test and show its toast there.
-  TestBed.inject(HttpTestingController, null)
-    ?.match(() => true)
-    .forEach((request) => request.flush({ code: 0, msg: '', data: null }));
+  answerTheRest(TestBed.inject(HttpTestingController, null));
   localStorage.clear();
   document.querySelectorAll('ion-alert, ion-toast, ion-loading').forEach((el) => el.remove());
 });
@@ -207,7 +218,7 @@ describe('position page', () => {
     await answer('jobInfo/selectJobInfoById/702', ok(posting(702, '导购')));
     expect(text('.title')).toBe('销售');
     // The first position's follow-ups and 703's; the superseded 702 sent none.
-    const asked = backend.match(() => true).map(({ request }) => request.url.slice(BASE.length));
+    const asked = answerTheRest(backend).map(({ request }) => request.url.slice(BASE.length));
     expect(asked.sort()).toEqual(
       [
         'jobInfo/jobIssuanceCompany/1701',
@@ -246,7 +257,7 @@ describe('position page', () => {
     await answer('jobInfo/jobIssuanceCompany/1702', { code: 1, msg: '公司信息不存在', data: null });
     await tap('.publisher');
     expect([text('.publisher-name'), pushes]).toEqual(['', []]);
-    backend.match(() => true);
+    answerTheRest(backend);
   });
 
   it('in preview mode shows "预览模式", no similar positions, and an inert publisher row', async () => {
@@ -257,7 +268,7 @@ describe('position page', () => {
     expect(text('.preview-mark')).toBe('预览模式');
     await answer('jobInfo/selectJobInfoById/701', ok(posting(701, '店长')));
     await answer('jobInfo/jobIssuanceCompany/1701', ok(publisher));
-    backend.match(() => true);
+    answerTheRest(backend);
     expect(text('.publisher-name')).toBe('栖木家具制造有限公司');
     expect(el.querySelector('.similar')).toBeNull();
     await tap('.publisher');
