@@ -47,11 +47,7 @@ export function listOf<T>(data: unknown): T[] {
  * that it never passes unseen; an acceptance without a message, and no reply, give the empty text.
  */
 export function replyMessage(reply: ApiReply | undefined | null): string {
-  const msg = typeof reply?.msg === 'string' ? reply.msg : '';
-  if (msg.trim()) {
-    return msg;
-  }
-  return reply && !isSuccess(reply) ? REQUEST_FAILED_TEXT : '';
+  return messageFor(reply?.msg, !!reply && !isSuccess(reply));
 }
 
 /**
@@ -59,18 +55,22 @@ export function replyMessage(reply: ApiReply | undefined | null): string {
  * `msg` is empty or blank gives "请求失败".
  */
 export function storageMessage(reply: { readonly ok?: boolean; readonly msg?: unknown }): string {
-  const msg = typeof reply.msg === 'string' ? reply.msg : '';
-  if (msg.trim()) {
+  return messageFor(reply.msg, reply.ok === false);
+}
+
+/** A message as the server gave it; for a refusal that gave none, "请求失败". */
+function messageFor(msg: unknown, refused: boolean): string {
+  if (typeof msg === 'string' && msg.trim()) {
     return msg;
   }
-  return reply.ok === false ? REQUEST_FAILED_TEXT : '';
+  return refused ? REQUEST_FAILED_TEXT : '';
 }
 
 /**
  * Waits for one request of a page. A request without a usable answer (no connection, no answer
  * in time, an HTTP error status, a body that is not JSON) shows "请求失败" or the page's own
- * failure text; the result is then null and the page leaves its view as it was. A 401 comes back as an answer without a reply, which each page handles as
- * its empty reply.
+ * failure text; the result is then null and the page leaves its view as it was. A 401 comes
+ * back as an answer without a reply, which each page handles as its empty reply.
  */
 export async function answerOf<T>(
   page: FailureReporter,
