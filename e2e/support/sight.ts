@@ -35,24 +35,28 @@ export async function tapBackOnTop(page: Page, below: Locator): Promise<void> {
  */
 export async function expectNoBrokenPicture(screen: Locator): Promise<void> {
   let broken: string[] = [];
-  // One look at all pictures at once: an address that changes restarts its picture's load.
+  // One look at all pictures at once: an address that changes restarts its picture's load. A lazy
+  // picture far from the viewport would never start loading: every picture a finger can scroll
+  // to is asked for now.
   await expect
-    .poll(async () => {
-      const look = await screen
-        .locator('img[src]')
-        .evaluateAll((imgs) =>
-          (imgs as HTMLImageElement[]).some((img) => !img.complete)
+    .poll(
+      async () => {
+        const look = await screen.locator('img[src]').evaluateAll((imgs: HTMLImageElement[]) => {
+          imgs.forEach((img) => (img.loading = 'eager'));
+          return imgs.some((img) => !img.complete)
             ? null
-            : (imgs as HTMLImageElement[])
+            : imgs
                 .filter((img) => img.naturalWidth === 0)
                 .map(
                   (img) =>
                     `${img.className || img.parentElement?.className}: "${img.getAttribute('src')}"`,
-                ),
-        );
-      broken = look ?? [];
-      return look !== null;
-    })
+                );
+        });
+        broken = look ?? [];
+        return look !== null;
+      },
+      { timeout: 15_000 },
+    )
     .toBe(true);
   expect(broken, 'broken pictures').toEqual([]);
 }
