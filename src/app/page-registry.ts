@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 import type { PageResolver } from '../services/nav.service';
 import type { PageName } from '../services/page-names';
+import { laterIcons } from '../components/icons/icons';
 
 /**
  * Each page by name: the loader of its own lazily loaded chunk. A name without a loader has no
@@ -103,4 +104,8 @@ const PAGES: Partial<Record<PageName, () => Promise<Type<unknown>>>> = {
   'page-show-more': () => import('../pages/show-more/show-more.page').then((m) => m.ShowMorePage),
 };
 
-export const resolvePage: PageResolver = (name) => PAGES[name];
+/** A page comes with the icons it may show. */
+export const resolvePage: PageResolver = (name) => {
+  const load = PAGES[name];
+  return load && (() => Promise.all([load(), laterIcons()]).then(([page]) => page));
+};

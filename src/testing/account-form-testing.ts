@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 // Tests render the pages as the app does, with its icons registered.
-import { registerAppIcons } from '../app/icons';
+import { registerAppIcons } from './app-icons';
 import type { ApiReply } from '../models';
 import { NavService, type NavStack } from '../services/nav.service';
 import { UserService } from '../services/user.service';

@@ -1,7 +1,7 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { uiConfig } from '../app/app.config';
-import { registerAppIcons } from '../app/icons';
+import { registerAppIcons } from './app-icons';
 import { provideIonic } from '../app/ionic-providers';
 import { PAGE_RESOLVER, type PageResolver } from '../services/nav.service';
 

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { registerAppIcons } from '../../app/icons';
+import { registerAppIcons } from '../../testing/app-icons';
 import { CodeCountdown } from '../../base/account-form';
 import { SubmitOnce } from '../../base/submit-once';
 import type { CodePasswordPage } from '../../base/account-form-code-page';

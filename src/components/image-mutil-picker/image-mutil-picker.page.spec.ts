@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { registerAppIcons } from '../../app/icons';
+import { registerAppIcons } from '../../testing/app-icons';
 import { ImageManagementService } from '../../services/image-management.service';
 import { NavService } from '../../services/nav.service';
 import { ionicTestProviders } from '../../testing/ionic-testing';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { registerAppIcons } from '../../app/icons';
+import { registerAppIcons } from '../../testing/app-icons';
 import { ionicTestProviders } from '../../testing/ionic-testing';
 import { TitleDividerPage } from './title-divider.page';
 

@@ -24,6 +24,7 @@ import { BasePage } from '../../base/base-page';
 import { preloadPicture } from '../../base/preload-picture';
 import { LatestRequest } from '../../base/latest-request';
 import { listOf, recordsOf } from '../../base/replies';
+import { laterIcons } from '../../components/icons/icons';
 import { SearchHeaderComponent } from '../../components/search-header/search-header.component';
 import { AppConstants } from '../../services/app-constants';
 import { DEFAULT_CITY, storedCity } from '../../services/current-city';
@@ -42,7 +43,9 @@ const FIRST_SCREEN_REQUESTS = [
   'index/getHotBrand/1/8/0',
 ];
 
-const feedCode = () => import('./home-feed.component');
+/** The feed's code, with the icons its sections show. */
+const feedCode = () =>
+  Promise.all([import('./home-feed.component'), laterIcons()]).then(([feed]) => feed);
 
 /**
  * Sends the first screen's requests and fetches the feed's code; the app does it as it starts,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { registerAppIcons } from '../../app/icons';
+import { registerAppIcons } from '../../testing/app-icons';
 import type { ApiReply } from '../../models';
 import { GlobalVars } from '../../services/global-vars.service';
 import { ImageManagementService } from '../../services/image-management.service';

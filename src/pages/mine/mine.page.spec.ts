@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { registerAppIcons } from '../../app/icons';
+import { registerAppIcons } from '../../testing/app-icons';
 import type { ApiReply } from '../../models';
 import { AppConstants } from '../../services/app-constants';
 import { CityPickerService } from '../../services/city-picker.service';

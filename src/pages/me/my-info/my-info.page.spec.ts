@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { registerAppIcons } from '../../../app/icons';
+import { registerAppIcons } from '../../../testing/app-icons';
 import { CityPicker } from '../../../components/city-picker';
 import type { ApiReply, MyUserInfo } from '../../../models';
 import { CityPickerService } from '../../../services/city-picker.service';

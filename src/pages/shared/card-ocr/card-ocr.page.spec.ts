@@ -1,6 +1,6 @@
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { registerAppIcons } from '../../../app/icons';
+import { registerAppIcons } from '../../../testing/app-icons';
 import { Platform } from '@ionic/angular/platform';
 import { TimeoutError } from 'rxjs';
 import { AppConstants } from '../../../services/app-constants';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { FilterCell, FilterTap } from '../../../models';
 import { ionicTestProviders } from '../../../testing/ionic-testing';
-import { registerAppIcons } from '../../../app/icons';
+import { registerAppIcons } from '../../../testing/app-icons';
 import { FilterCondPage } from './filter-cond.page';
 
 const cell = (id: number, text: string, arrow = true): FilterCell => ({

@@ -1,4 +1,4 @@
-import { registerAppIcons } from '../../../app/icons';
+import { registerAppIcons } from '../../../testing/app-icons';
 import { alertText, settle, waitFor } from '../../../testing/ionic-testing';
 import { openOverlayHost } from '../../../testing/page-host';
 import { InputtextPage } from './inputtext.page';

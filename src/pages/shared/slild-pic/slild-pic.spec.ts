@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type Swiper from 'swiper';
-import { registerAppIcons } from '../../../app/icons';
+import { registerAppIcons } from '../../../testing/app-icons';
 import { PlatformShell } from '../../../services/platform/shell';
 import { ionicTestProviders, settle, waitFor } from '../../../testing/ionic-testing';
 import { OpenerPage, openOnNav } from '../../../testing/page-host';

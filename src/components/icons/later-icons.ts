@@ -16,28 +16,22 @@ import {
   eye,
   eyeOff,
   images,
-  location,
   locationOutline,
   personOutline,
   refresh,
-  search,
   settings,
   starOutline,
   timeOutline,
   trashOutline,
 } from 'ionicons/icons';
 import {
-  agencyGlyph,
   dropDownGlyph,
   experienceGlyph,
-  factoryGlyph,
   filterGlyph,
   followGlyph,
-  homeGlyph,
-  jobGlyph,
-  myGlyph,
   specialtyGlyph,
 } from './app-glyphs';
+import { withOutlineVariants } from './start-icons';
 
 /** Toolkit icons that the screens name as they are. */
 const TOOLKIT_ICONS: Record<string, string> = {
@@ -53,7 +47,6 @@ const TOOLKIT_ICONS: Record<string, string> = {
   'eye-off': eyeOff,
   images,
   refresh,
-  search,
   settings,
   'star-outline': starOutline,
 };
@@ -74,19 +67,10 @@ const LEGACY_ALIASES: Record<string, string> = {
   'ios-pin-outline': locationOutline,
   'ios-trash-outline': trashOutline,
   'md-close': close,
-  'md-pin': location,
 };
 
-/**
- * The app's own glyphs. ion-icon looks names up in lower case, so the tab icon "HOME" is "home".
- * Like the icon font they replace, each name and its "-outline" variant show the same drawing.
- */
+/** The app's own glyphs beyond the tab bar's. */
 const APP_GLYPHS: Record<string, string> = {
-  home: homeGlyph,
-  factory: factoryGlyph,
-  agency: agencyGlyph,
-  job: jobGlyph,
-  my: myGlyph,
   xl: dropDownGlyph,
   sx: filterGlyph,
   'work-jingyan': experienceGlyph,
@@ -94,15 +78,7 @@ const APP_GLYPHS: Record<string, string> = {
   gaunzhu: followGlyph,
 };
 
-const withOutlineVariants = (glyphs: Record<string, string>): Record<string, string> =>
-  Object.fromEntries(
-    Object.entries(glyphs).flatMap(([name, data]) => [
-      [name, data],
-      [`${name}-outline`, data],
-    ]),
-  );
-
-/** Registers every icon name the app shows; called once at start, before the first page renders. */
-export function registerAppIcons(): void {
+/** Registers every icon name the screens show beyond the first screen's (`registerStartIcons`). */
+export function registerLaterIcons(): void {
   addIcons({ ...TOOLKIT_ICONS, ...LEGACY_ALIASES, ...withOutlineVariants(APP_GLYPHS) });
 }

@@ -68,3 +68,11 @@ export const followGlyph = svg(
     'M256 440C96 336 48 256 48 184c0-64 48-112 112-112 40 0 72 24 96 56 24-32 56-56 96-56 64 0 112 48 112 112 0 72-48 152-208 256Z',
   ),
 );
+
+/** Home header: the city button's map pin, solid with a round hole. */
+export const pinGlyph = svg(
+  `<path d='M256 464s160-152 160-272a160 160 0 0 0-320 0c0 120 160 272 160 272ZM256 248a56 56 0 1 1 0-112 56 56 0 0 1 0 112Z' fill-rule='evenodd'/>`,
+);
+
+/** Home header: the search box's magnifier. */
+export const searchGlyph = svg(ring(224, 224, 144) + line('M330 330l118 118'));

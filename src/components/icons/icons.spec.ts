@@ -1,6 +1,7 @@
-import appConfig from '../../public/assets/appConfig.json';
+import appConfig from '../../../public/assets/appConfig.json';
+import { registerAppIcons } from '../../testing/app-icons';
 import * as glyphs from './app-glyphs';
-import { registerAppIcons } from './icons';
+import { registerStartIcons } from './start-icons';
 
 /** ionicons keeps registered icons in this global map and looks names up in lower case. */
 function iconMap(): Map<string, string> {
@@ -77,6 +78,21 @@ describe('registerAppIcons', () => {
   it('shows the same drawing for a tab glyph and its outline variant', () => {
     for (const name of ['home', 'factory', 'agency', 'job', 'my']) {
       expect(iconMap().get(`${name}-outline`)).toBe(iconMap().get(name));
+    }
+  });
+
+  it("registers the first screen's icons, the tab bar's and the home header's, at start", () => {
+    const map = iconMap();
+    const registered = new Map(map);
+    map.clear();
+    try {
+      registerStartIcons();
+      const tabs = ['home', 'factory', 'agency', 'job', 'my'];
+      expect([...map.keys()].sort()).toEqual(
+        [...tabs, ...tabs.map((name) => `${name}-outline`), 'md-pin', 'search'].sort(),
+      );
+    } finally {
+      registered.forEach((data, name) => map.set(name, data));
     }
   });
 
