@@ -1,4 +1,5 @@
 import {
+  type AfterViewInit,
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
   ElementRef,
@@ -45,7 +46,7 @@ interface TabDef {
   imports: [IonNav, IonIcon, IonLabel],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class TabsPage extends BasePage implements OnDestroy {
+export class TabsPage extends BasePage implements AfterViewInit, OnDestroy {
   readonly tab1Root = HomePage;
   readonly tab2Root: PageName = 'factory';
   readonly tab3Root: PageName = 'sales';
@@ -62,6 +63,7 @@ export class TabsPage extends BasePage implements OnDestroy {
   readonly backButtonService = inject(BackButtonService);
   /** Pushed pages hide the tab bar; a tab's root shows it. */
   readonly tabBarHidden = signal(false);
+  private readonly frameStands = signal(false);
 
   @ViewChild('myTabs') tabRef?: ElementRef<HTMLIonTabsElement>;
   @ViewChildren('tabNav', { read: ElementRef }) navRefs?: QueryList<ElementRef<HTMLIonNavElement>>;
@@ -93,10 +95,18 @@ export class TabsPage extends BasePage implements OnDestroy {
     this.events.unsubscribe(EventTopics.gotoRoot);
   }
 
-  /** The root of tab 1 is created from its class at start; the others when first shown. */
+  /**
+   * The root of tab 1 is created from its class at start, in a task after the frame's: together
+   * they were one long task that held the first screen's input and paint. The others are created
+   * when first shown.
+   */
   rootOf(index: number): Type<unknown> | undefined {
     const root = this.tabs[index].root;
-    return typeof root === 'string' ? undefined : root;
+    return typeof root === 'string' || !this.frameStands() ? undefined : root;
+  }
+
+  ngAfterViewInit(): void {
+    setTimeout(() => this.frameStands.set(true));
   }
 
   async tabChanged(event: Event): Promise<void> {
