@@ -3,7 +3,7 @@ import type { ApiReply, Code, DealerDetail, FactoryDetail, Id } from '../models'
 import { FactoryService } from '../services/factory.service';
 import { NativeService } from '../services/native.service';
 import { BasePage } from './base-page';
-import { acceptedOf } from './replies';
+import { acceptedOf, isRecord } from './replies';
 
 /** The record shown: a factory's or a dealer's, empty until it has loaded. */
 export type DirectoryRecord = Partial<FactoryDetail & DealerDetail>;
@@ -55,9 +55,6 @@ export function websiteAddress(website: unknown): string | undefined {
   return /^https?:\/\//i.test(text) ? text : 'https://' + text;
 }
 
-const isRecord = (value: unknown): value is DirectoryRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * What the factory and dealer pages share: the parameters they are pushed with, the loading of
  * the record (a new product's or a hot brand's owner, or the member itself), the picture
@@ -106,7 +103,9 @@ export abstract class DirectoryDetailPage extends BasePage {
         : flag === 2
           ? this.factorySrv.getBrand(this.typeid() ?? '', this.type() ?? '')
           : ownRecord(id);
-    const reply = await acceptedOf<unknown>(this, request, { noReplyText: '数据读取错误' });
+    const reply = await acceptedOf<DirectoryRecord>(this, request, {
+      noReplyText: '数据读取错误',
+    });
     if (reply) {
       this.fobj.set(isRecord(reply.data) ? reply.data : {});
     }
