@@ -11,6 +11,7 @@ import {
   replyMessage,
   storageMessage,
   type AnswerOptions,
+  type PageOfOptions,
 } from './replies';
 
 function fakePage() {
@@ -131,35 +132,52 @@ describe('listOf', () => {
 
 describe('pageOf', () => {
   const positions = (data: unknown) => (data as { JobInfo?: unknown } | null)?.JobInfo;
-  it.each<[string, () => Promise<ApiReply | undefined>, boolean, unknown[] | null, string[]]>([
-    ['a failed request', failure, false, null, ['请求失败']],
-    ['a 401', () => Promise.resolve(undefined), true, null, []],
+  const reply = (code: number | string, msg: string, data: unknown) => () =>
+    Promise.resolve<ApiReply>({ code, msg, data });
+  it.each<[string, () => Promise<ApiReply | undefined>, PageOfOptions, unknown[] | null, string[]]>(
     [
-      'a reply of the list',
-      () => Promise.resolve({ code: 0, msg: '', data: { JobInfo: [{ id: 1 }] } }),
-      true,
-      [{ id: 1 }],
-      [],
+      ['a failed request', failure, {}, null, ['请求失败']],
+      ['a 401', () => Promise.resolve(undefined), { refusedWithoutList: true }, null, []],
+      [
+        'a reply of the list',
+        reply(0, '', { JobInfo: [{ id: 1 }] }),
+        { refusedWithoutList: true, refusedByCode: true },
+        [{ id: 1 }],
+        [],
+      ],
+      [
+        'a refusal without the list',
+        reply(1, '不可搜索', null),
+        { refusedWithoutList: true },
+        null,
+        ['不可搜索'],
+      ],
+      ['a reply without the list, not a refusal', reply(1, '不可搜索', null), {}, [], []],
+      [
+        'a refusal by its code, whatever its data',
+        reply('1', '读取失败', { JobInfo: [{ id: 1 }] }),
+        { refusedByCode: true },
+        null,
+        ['读取失败'],
+      ],
+      [
+        'a refused reply of the list, the code not tested',
+        reply(1, '读取失败', { JobInfo: [{ id: 1 }] }),
+        {},
+        [{ id: 1 }],
+        [],
+      ],
+      [
+        'an accepted "0" of the list',
+        reply('0', '', { JobInfo: [] }),
+        { refusedByCode: true },
+        [],
+        [],
+      ],
     ],
-    [
-      'a refusal',
-      () => Promise.resolve({ code: 1, msg: '不可搜索', data: null }),
-      true,
-      null,
-      ['不可搜索'],
-    ],
-    [
-      'a reply without the list, not a refusal',
-      () => Promise.resolve({ code: 1, msg: '不可搜索', data: null }),
-      false,
-      [],
-      [],
-    ],
-  ])('%s', async (_, request, refusedWithoutList, entries, toasts) => {
+  )('%s', async (_, request, options, entries, toasts) => {
     const page = fakePage();
-    expect(await pageOf(page, request(), { listAt: positions, refusedWithoutList })).toEqual(
-      entries,
-    );
+    expect(await pageOf(page, request(), { listAt: positions, ...options })).toEqual(entries);
     expect(page.showToast.mock.calls.flat()).toEqual(toasts);
   });
 });

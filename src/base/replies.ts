@@ -168,24 +168,33 @@ export interface PageOfOptions {
    * was. False (the default): it is an empty page, as for a page that does not test the code.
    */
   readonly refusedWithoutList?: boolean;
+  /**
+   * True: a reply whose code is not 0 is a refusal, whose message shows while the list stays as
+   * it was, whatever its data holds. False (the default): the code is not tested.
+   */
+  readonly refusedByCode?: boolean;
 }
 
 /**
- * The records of one page of a list load, taken without testing the reply's code; null when the
- * page leaves its list as it was: a failed request ("请求失败" shown, see `answerOf`), a 401, or a
- * refusal the options name.
+ * The records of one page of a list load, taken without testing the reply's code unless
+ * `refusedByCode` asks for it; null when the page leaves its list as it was: a failed request
+ * ("请求失败" shown, see `answerOf`), a 401, or a refusal the options name.
  */
 export async function pageOf<T>(
   page: FailureReporter,
   request: Promise<ApiReply<unknown> | undefined>,
-  { listAt = (data) => data, refusedWithoutList = false }: PageOfOptions = {},
+  {
+    listAt = (data) => data,
+    refusedWithoutList = false,
+    refusedByCode = false,
+  }: PageOfOptions = {},
 ): Promise<T[] | null> {
   const reply = (await answerOf(page, request))?.reply;
   if (!reply) {
     return null;
   }
   const list = listAt(reply.data);
-  if (refusedWithoutList && !Array.isArray(list)) {
+  if ((refusedByCode && !isSuccess(reply)) || (refusedWithoutList && !Array.isArray(list))) {
     page.showToast(replyMessage(reply));
     return null;
   }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { EventTopics, Events } from '../services/events.service';
+import { isRecord } from './replies';
 
 /** What a "resetData" publish carries: the topic's name and the scope whose tiles clear. */
 export interface ResetPayload {
@@ -23,10 +24,6 @@ export class ResetScope {
 
   /** True for a "resetData" payload that this scope published. */
   owns(payload: unknown): boolean {
-    return (
-      typeof payload === 'object' &&
-      payload !== null &&
-      (payload as Partial<ResetPayload>).scope === this
-    );
+    return isRecord(payload) && payload['scope'] === this;
   }
 }

@@ -20,8 +20,3 @@ export abstract class TalentDetailPage extends BasePage implements OnInit {
 
   protected abstract load(): Promise<void>;
 }
-
-/** True for a record object (a reply's `data` may be anything). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

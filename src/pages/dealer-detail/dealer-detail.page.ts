@@ -1,15 +1,15 @@
 import { Component, type OnInit, inject } from '@angular/core';
-import { CodeFormatters } from '../../pipes/formatters';
-import { DealerService } from '../../services/dealer.service';
-import { FactoryService } from '../../services/factory.service';
-import { HttpService } from '../../services/http.service';
 import {
-  DIRECTORY_DETAIL_IMPORTS,
   type DetailSections,
   DirectoryDetailPage,
   type DirectoryRecord,
   detailText,
-} from '../shared/directory-detail/directory-detail.page';
+} from '../../base/directory-detail-page';
+import { CodeFormatters } from '../../pipes/formatters';
+import { DealerService } from '../../services/dealer.service';
+import { FactoryService } from '../../services/factory.service';
+import { HttpService } from '../../services/http.service';
+import { DIRECTORY_DETAIL_IMPORTS } from '../shared/directory-detail/directory-detail';
 
 /**
  * One dealer: its record, storefront and brand pictures and the call button. New products and

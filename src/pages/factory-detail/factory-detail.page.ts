@@ -1,14 +1,14 @@
 import { Component, type OnInit } from '@angular/core';
-import { CodeFormatters } from '../../pipes/formatters';
-import { FactoryService } from '../../services/factory.service';
-import { HttpService } from '../../services/http.service';
 import {
-  DIRECTORY_DETAIL_IMPORTS,
   type DetailSections,
   DirectoryDetailPage,
   type DirectoryRecord,
   detailText,
-} from '../shared/directory-detail/directory-detail.page';
+} from '../../base/directory-detail-page';
+import { CodeFormatters } from '../../pipes/formatters';
+import { FactoryService } from '../../services/factory.service';
+import { HttpService } from '../../services/http.service';
+import { DIRECTORY_DETAIL_IMPORTS } from '../shared/directory-detail/directory-detail';
 
 /** One factory: its record, storefront and brand pictures, website and the call button. */
 @Component({

@@ -17,6 +17,7 @@ describe('card reading', () => {
     ['ret 1', info({ ret: 1, msg: '未收到名片图片' }), { kind: 'failed', msg: '未收到名片图片' }],
     ['text that is not JSON', '<html>', { kind: 'unreadable' }],
     ['JSON that is not a record', 'null', { kind: 'unreadable' }],
+    ['JSON that is a list', info([{ ret: 1, msg: '未收到名片图片' }]), { kind: 'unreadable' }],
     ['no cardInfo', undefined, { kind: 'unreadable' }],
     ['ret 0 without its fields', info({ ret: 0, msg: '' }), { kind: 'unreadable' }],
   ])('%s', (_case, cardInfo, reading) => {

@@ -1,12 +1,9 @@
+import { isRecord } from '../../base/replies';
 import type { CardOcrItem, CardOcrResult } from '../../models';
 
 /** What the card-reading reply comes to. */
 export type CardReading =
   { kind: 'unreadable' } | { kind: 'failed'; msg: string } | { kind: 'read'; items: CardOcrItem[] };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * Reads the reply's `cardInfo`, a JSON text of a `CardOcrResult`. Text that is not such a JSON

@@ -7,7 +7,7 @@ import { HttpService } from '../../services/http.service';
 import { NavService } from '../../services/nav.service';
 import { PICTURE_SOURCE, type PickedPicture } from '../../services/platform/pictures';
 import { settings } from '../../services/settings';
-import { ionicTestProviders, settle } from '../../testing/ionic-testing';
+import { ionicTestProviders, settle, waitFor } from '../../testing/ionic-testing';
 import { MinePage } from './mine.page';
 
 const source = {
@@ -46,6 +46,7 @@ function create() {
 }
 
 const album = (...names: string[]) => names.map((name) => ({ address: 'file:///sd/' + name }));
+const loaders = () => document.querySelectorAll('ion-loading:not(.overlay-hidden)');
 const alertTexts = () =>
   Array.from(document.querySelectorAll('ion-alert:not(.overlay-hidden)'), (a) => a.textContent);
 
@@ -61,7 +62,7 @@ describe('MinePage', () => {
   beforeEach(() => vi.resetAllMocks());
   afterEach(async () => {
     await settle(50);
-    document.querySelectorAll('ion-alert, ion-modal').forEach((el) => el.remove());
+    document.querySelectorAll('ion-alert, ion-modal, ion-loading').forEach((el) => el.remove());
   });
 
   it('album choices add up; the picture block shows the first of the latest', async () => {
@@ -160,6 +161,27 @@ describe('MinePage', () => {
         { image: 'abc' },
         15000,
       );
+    });
+
+    it("waits under an overlay of its own and leaves another load's overlay up", async () => {
+      const demo = create();
+      let answer!: (reply: ApiReply | undefined) => void;
+      http.httpPostNoAuth.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      const reading = demo.page.cardOCR({});
+      await waitFor(() => loaders().length > 0);
+      answer(undefined);
+      await reading;
+      await waitFor(() => loaders().length === 0);
+
+      http.httpPostNoAuth.mockResolvedValue(undefined);
+      let finish!: () => void;
+      const other = demo.page.withLoading(() => new Promise<void>((done) => (finish = done)));
+      await demo.page.cardOCR({});
+      await settle(50);
+      expect(loaders()).toHaveLength(1);
+      finish();
+      await other;
+      await waitFor(() => loaders().length === 0);
     });
 
     it.each([

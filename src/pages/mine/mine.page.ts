@@ -199,15 +199,16 @@ export class MinePage extends BasePage implements OnDestroy {
 
   /**
    * Sends a card picture's request body to the card-reading service and reports what was read.
-   * A caller opens the loading overlay first; it closes when the call ends.
+   * The call waits under a loading overlay of its own, so it never closes another load's.
    */
   async cardOCR(body: unknown): Promise<void> {
-    const reply = await this.httpService.httpPostNoAuth<{ cardInfo?: unknown } | null>(
-      AppConstants.ocrUrl,
-      body,
-      OCR_TIME_LIMIT,
+    const reply = await this.withLoading(() =>
+      this.httpService.httpPostNoAuth<{ cardInfo?: unknown } | null>(
+        AppConstants.ocrUrl,
+        body,
+        OCR_TIME_LIMIT,
+      ),
     );
-    this.closeLoading();
     const reading = reply ? readCardInfo(reply.data?.cardInfo) : ({ kind: 'unreadable' } as const);
     if (reading.kind === 'unreadable') {
       this.showAlert(UNREADABLE_CARD);

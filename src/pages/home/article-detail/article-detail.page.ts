@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BasePage } from '../../../base/base-page';
+import { isRecord } from '../../../base/replies';
 import { NavBackButton } from '../../../components/back-button/nav-back-button.component';
 import type { ArticleInfo, Id } from '../../../models';
 import { HomeService } from '../../../services/home.service';
@@ -32,7 +33,7 @@ export class ArticleDetailPage extends BasePage implements OnInit {
   ngOnInit(): void {
     void this.homeSrv.getArticleInfo(this.aid()).then((reply) => {
       const article = reply?.data;
-      if (typeof article === 'object' && article !== null) {
+      if (isRecord(article)) {
         this.aInfo.set(article);
       }
     });

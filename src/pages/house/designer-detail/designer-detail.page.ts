@@ -1,13 +1,13 @@
 import { Component, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { dataOf } from '../../../base/replies';
+import { dataOf, isRecord } from '../../../base/replies';
 import { DEFAULT_AVATAR } from '../../../base/record-form';
 import { ImgLazyLoadComponent } from '../../../components/img-lazy-load/img-lazy-load.component';
 import type { DesignerDetail, Id } from '../../../models';
 import { FormatPipe } from '../../../pipes/format.pipe';
 import { HouseService } from '../../../services/house.service';
 import { TalentDetailHeaderComponent } from '../talent-details/talent-detail-header.component';
-import { TalentDetailPage, isRecord } from '../../../base/talent-detail';
+import { TalentDetailPage } from '../../../base/talent-detail';
 import { workTiles } from './work-tiles';
 
 const NO_DESIGNER: DesignerDetail = {

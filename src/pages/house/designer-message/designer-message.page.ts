@@ -2,14 +2,14 @@ import { Component, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { dataOf } from '../../../base/replies';
+import { dataOf, isRecord } from '../../../base/replies';
 import { DEFAULT_AVATAR } from '../../../base/record-form';
 import { LAZY_IMAGE_PLACEHOLDER } from '../../../components/img-lazy-load/img-lazy-load.component';
 import type { EmployeeDetail, Id } from '../../../models';
 import { FormatPipe } from '../../../pipes/format.pipe';
 import { HouseService } from '../../../services/house.service';
 import { TalentDetailHeaderComponent } from '../talent-details/talent-detail-header.component';
-import { TalentDetailPage, isRecord } from '../../../base/talent-detail';
+import { TalentDetailPage } from '../../../base/talent-detail';
 import { type CardPicture, cardGallery } from './card-gallery';
 
 const NO_PERSON: EmployeeDetail = {

@@ -1,8 +1,7 @@
 import { Component } from '@angular/core';
-import { type LoadKind, type PageResult } from '../../../base/paged-list';
-import { listOf } from '../../../base/replies';
+import { type PageResult } from '../../../base/paged-list';
 import { DEFAULT_AVATAR } from '../../../base/record-form';
-import { isSuccess, replyMessage } from '../../../base/replies';
+import { pageOf } from '../../../base/replies';
 import { KeywordListFrameComponent } from '../../shared/keyword-list/keyword-list-frame.component';
 import { KeywordListHeaderComponent } from '../../shared/keyword-list/keyword-list-header.component';
 import type { EmployeeItem, Id } from '../../../models';
@@ -25,25 +24,20 @@ export class HomeVipMorePage extends PeopleListPage<EmployeeItem> {
   }
 
   /**
-   * A keyword searches the practitioners; an empty box asks the whole list. Only the opening
-   * load tests the reply's code: a refusal shows its message and leaves the list empty.
+   * A keyword searches the practitioners; an empty box asks the whole list. Every load tests the
+   * reply's code: a refusal shows its message and leaves the list as it was.
    */
-  protected async getDataList(
+  protected getDataList(
     page: number,
     size: number,
     keyword: string,
-    kind: LoadKind,
   ): Promise<PageResult<EmployeeItem>> {
-    const reply = await (keyword === ''
-      ? this.houseSrv.getHmoeVipMoreInfo(page, size)
-      : this.houseSrv.searchHmoeVipMoreInfo(page, size, keyword));
-    if (!reply) {
-      return null;
-    }
-    if (kind === 'first' && !isSuccess(reply)) {
-      this.showToast(replyMessage(reply));
-      return null;
-    }
-    return listOf<EmployeeItem>(reply.data);
+    return pageOf<EmployeeItem>(
+      this,
+      keyword === ''
+        ? this.houseSrv.getHmoeVipMoreInfo(page, size)
+        : this.houseSrv.searchHmoeVipMoreInfo(page, size, keyword),
+      { refusedByCode: true },
+    );
   }
 }

@@ -2,13 +2,13 @@ import { Component, input, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { LatestRequest } from '../../../base/latest-request';
-import { dataOf, listOf } from '../../../base/replies';
+import { dataOf, isRecord, listOf } from '../../../base/replies';
 import { PositionItemComponent } from '../../../components/position-item/position-item.component';
 import type { Code, Id, JobInfo, PublisherInfo } from '../../../models';
 import { FormatPipe } from '../../../pipes/format.pipe';
 import { HouseService } from '../../../services/house.service';
 import { TalentDetailHeaderComponent } from '../talent-details/talent-detail-header.component';
-import { TalentDetailPage, isRecord } from '../../../base/talent-detail';
+import { TalentDetailPage } from '../../../base/talent-detail';
 
 /** How many similar positions the page asks for. */
 const SIMILAR_COUNT = '4';

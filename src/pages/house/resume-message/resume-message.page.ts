@@ -3,12 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { dataOf } from '../../../base/replies';
+import { dataOf, isRecord } from '../../../base/replies';
 import type { Id, JobApply } from '../../../models';
 import { FormatPipe } from '../../../pipes/format.pipe';
 import { HouseService } from '../../../services/house.service';
 import { TalentDetailHeaderComponent } from '../talent-details/talent-detail-header.component';
-import { TalentDetailPage, isRecord } from '../../../base/talent-detail';
+import { TalentDetailPage } from '../../../base/talent-detail';
 import { currentState } from './resume-fields';
 
 /** Shown in the footer for an applicant without a picture. */

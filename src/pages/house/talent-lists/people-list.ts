@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import type { LoadKind, PageResult, PagedListRules } from '../../../base/paged-list';
+import type { PageResult, PagedListRules } from '../../../base/paged-list';
 import { KeywordList } from '../../../base/lists/keyword-list';
 import { HouseService } from '../../../services/house.service';
 import { TalentListPage } from '../../../base/lists/talent-list';
@@ -21,8 +21,8 @@ export const PEOPLE_LIST_RULES: PagedListRules = {
  */
 @Directive()
 export abstract class PeopleListPage<T> extends TalentListPage<T> {
-  readonly search = new KeywordList<T>(this, PEOPLE_LIST_RULES, (page, size, keyword, kind) =>
-    this.getDataList(page, size, keyword, kind),
+  readonly search = new KeywordList<T>(this, PEOPLE_LIST_RULES, (page, size, keyword) =>
+    this.getDataList(page, size, keyword),
   );
   protected readonly houseSrv = inject(HouseService);
 
@@ -30,6 +30,5 @@ export abstract class PeopleListPage<T> extends TalentListPage<T> {
     page: number,
     size: number,
     keyword: string,
-    kind: LoadKind,
   ): Promise<PageResult<T>>;
 }

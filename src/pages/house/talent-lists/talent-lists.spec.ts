@@ -404,15 +404,38 @@ describe('designer and people lists', () => {
     expect(list.pageNo).toBe(1);
   });
 
-  it("only the people list's first load tests the code: a refusal shows its message", async () => {
+  it('a refusal of any page of the people list shows its message and keeps the list', async () => {
     const { answer, list, el } = await openPeople(HomeVipMorePage);
-    await answer('designer/getBigEmpBySearch/1/8', { code: 1, msg: '读取失败', data: null });
-    expect(await waitFor(() => toasts().length && toasts())).toEqual(['读取失败']);
+    const refusal = { code: 1, msg: '读取失败', data: null };
+    const rows = () => el.querySelectorAll('.person').length;
+    const toldOnce = async () => {
+      expect(await waitFor(() => toasts().length && toasts())).toEqual(['读取失败']);
+      // Dismissed, not removed: the page shows its next toast once this one has gone.
+      for (const toast of document.querySelectorAll<HTMLIonToastElement>('ion-toast')) {
+        await toast.dismiss();
+      }
+    };
+    await answer('designer/getBigEmpBySearch/1/8', refusal);
+    await toldOnce();
+    expect(rows()).toBe(0);
     expect(el.querySelector('page-no-data')).toBeNull();
-    document.querySelectorAll('ion-toast').forEach((toast) => toast.remove());
+
     void list.refresh();
-    await answer('designer/getBigEmpBySearch/1/8', { code: 1, msg: '读取失败', data: [{ id: 1 }] });
-    expect(el.querySelectorAll('.person')).toHaveLength(1);
+    await answer('designer/getBigEmpBySearch/1/8', { data: Array(8).fill({ id: 1 }) });
+    void list.more();
+    await answer('designer/getBigEmpBySearch/2/8', refusal);
+    await toldOnce();
+    expect(rows()).toBe(8);
+    expect(list.moreEnabled()).toBe(true);
+
+    void list.refresh();
+    await answer('designer/getBigEmpBySearch/1/8', { ...refusal, data: [{ id: 2 }] });
+    await toldOnce();
+    expect(rows()).toBe(8);
+    // The next load-more asks again the page that was refused.
+    void list.more();
+    await answer('designer/getBigEmpBySearch/2/8', { data: [{ id: 3 }] });
+    expect(rows()).toBe(9);
   });
 });
 

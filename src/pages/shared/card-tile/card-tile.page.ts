@@ -19,7 +19,7 @@ import { EventTopics } from '../../../services/events.service';
 import { HttpService, type QueryParams } from '../../../services/http.service';
 import { ResetScope } from '../../../base/reset-scope';
 import { LatestRequest } from '../../../base/latest-request';
-import { recordsOf } from '../../../base/replies';
+import { isRecord, recordsOf } from '../../../base/replies';
 
 /** What the tile hands its page after each accepted tap: the chosen entries, in choice order. */
 export interface CardTileChoice {
@@ -51,7 +51,7 @@ function sameChoice(a: DictEntry, b: DictEntry): boolean {
 }
 
 function queryOf(param: unknown): QueryParams {
-  return typeof param === 'object' && param !== null ? (param as Record<string, unknown>) : null;
+  return isRecord(param) ? param : null;
 }
 
 /**

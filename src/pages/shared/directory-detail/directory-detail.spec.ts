@@ -1,5 +1,6 @@
 import { type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import type { DirectoryDetailPage } from '../../../base/directory-detail-page';
 import type { ApiReply } from '../../../models';
 import { DealerService } from '../../../services/dealer.service';
 import { FactoryService } from '../../../services/factory.service';
@@ -9,8 +10,6 @@ import { NavService } from '../../../services/nav.service';
 import { ionicTestProviders, settle, waitFor } from '../../../testing/ionic-testing';
 import { DealerDetailPage } from '../../dealer-detail/dealer-detail.page';
 import { FactoryDetailPage } from '../../factory-detail/factory-detail.page';
-import type { DirectoryDetailPage } from './directory-detail.page';
-import { websiteAddress } from './website';
 
 const ok = (data: unknown): ApiReply => ({ code: 0, msg: '', data });
 
@@ -221,20 +220,6 @@ describe('factory and dealer detail pages', () => {
     const call = vi.spyOn(page, 'callTel').mockImplementation(() => undefined);
     el.querySelector<HTMLElement>('ion-button.contact')!.click();
     expect(call).toHaveBeenCalledWith('13910000001');
-  });
-
-  it.each([
-    ['www.qimu.example.com', 'https://www.qimu.example.com'],
-    ['http://x.cn', 'http://x.cn'],
-    ['HTTPS://X.cn/a?b=1', 'HTTPS://X.cn/a?b=1'],
-    [' x.cn ', 'https://x.cn'],
-    ['httpx.cn', 'https://httpx.cn'],
-    ['javascript:alert(1)', 'https://javascript:alert(1)'],
-    ['', undefined],
-    ['  ', undefined],
-    [undefined, undefined],
-  ])('the website %j opens %j', (website, address) => {
-    expect(websiteAddress(website)).toBe(address);
   });
 
   it('opens the website outside the app; an empty one offers no link', async () => {

@@ -1,23 +1,9 @@
 import { Directive, computed, inject, input, signal } from '@angular/core';
-import type { ApiReply, Code, DealerDetail, FactoryDetail, Id } from '../../../models';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BasePage } from '../../../base/base-page';
-import { acceptedOf } from '../../../base/replies';
-import { NavBackButton } from '../../../components/back-button/nav-back-button.component';
-import { PictureSliderComponent } from '../../../components/picture-slider/picture-slider.component';
-import { FactoryService } from '../../../services/factory.service';
-import { NativeService } from '../../../services/native.service';
-import { websiteAddress } from './website';
+import type { ApiReply, Code, DealerDetail, FactoryDetail, Id } from '../models';
+import { FactoryService } from '../services/factory.service';
+import { NativeService } from '../services/native.service';
+import { BasePage } from './base-page';
+import { acceptedOf, isRecord } from './replies';
 
 /** The record shown: a factory's or a dealer's, empty until it has loaded. */
 export type DirectoryRecord = Partial<FactoryDetail & DealerDetail>;
@@ -39,23 +25,6 @@ export interface DetailSections {
   product: DetailRow[];
 }
 
-/** What the shared template of the two pages uses. */
-export const DIRECTORY_DETAIL_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  NavBackButton,
-  IonTitle,
-  IonContent,
-  IonList,
-  IonListHeader,
-  IonItem,
-  IonLabel,
-  PictureSliderComponent,
-  IonFooter,
-  IonButton,
-];
-
 /** Which of the two picture lists. */
 export type PictureList = 'photo' | 'brandPhoto';
 
@@ -74,8 +43,17 @@ function pictureList(value: unknown): string[] {
     : [];
 }
 
-const isRecord = (value: unknown): value is DirectoryRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * The address a factory's website text opens: as given when it already names "http://" or
+ * "https://" (any case), else over "https://". A blank text opens nothing.
+ */
+export function websiteAddress(website: unknown): string | undefined {
+  const text = typeof website === 'string' ? website.trim() : '';
+  if (!text) {
+    return undefined;
+  }
+  return /^https?:\/\//i.test(text) ? text : 'https://' + text;
+}
 
 /**
  * What the factory and dealer pages share: the parameters they are pushed with, the loading of
@@ -125,7 +103,9 @@ export abstract class DirectoryDetailPage extends BasePage {
         : flag === 2
           ? this.factorySrv.getBrand(this.typeid() ?? '', this.type() ?? '')
           : ownRecord(id);
-    const reply = await acceptedOf<unknown>(this, request, { noReplyText: '数据读取错误' });
+    const reply = await acceptedOf<DirectoryRecord>(this, request, {
+      noReplyText: '数据读取错误',
+    });
     if (reply) {
       this.fobj.set(isRecord(reply.data) ? reply.data : {});
     }
