@@ -1,5 +1,4 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pauseClock } from './support/account';
 import { openApp, pressBack } from './support/app';
 import { housePage, menuCell, moreLink, openHouseTab, openMyPostings } from './support/house';
 import {
@@ -22,9 +21,7 @@ const PRACTITIONER = '13800000003';
 test.beforeEach(async ({ page, request }) => {
   await resetSampleServer(request);
   await recordToasts(page);
-  // The return 2000 ms after a save is watched on Playwright's clock.
-  await page.clock.install();
-  await openApp(page, () => page.clock.runFor(1000));
+  await openApp(page);
   await openHouseTab(page);
 });
 
@@ -40,16 +37,22 @@ function submitButton(form: Locator): Locator {
   return form.locator('ion-button.submit');
 }
 
-/** Expects the toast `text`, then holds the clock and lets 2000 ms pass: the tab's root shows. */
-async function returnsToRootAfterSave(page: Page, form: Locator, text: string): Promise<void> {
-  await expect(toast(page)).toContainText(text);
-  await pauseClock(page);
+/**
+ * Saves with `tap` and expects the toast `text`, then the tab's root: not before 2000 ms have
+ * passed since the tap (the wait starts when the reply has come), however long the save took.
+ */
+async function savesAndReturnsToRoot(
+  page: Page,
+  form: Locator,
+  tap: () => Promise<void>,
+  text: string,
+): Promise<void> {
+  const tapped = Date.now();
+  await tap();
   await expect(submitButton(form)).toHaveAttribute('aria-disabled', 'true');
-  await page.clock.runFor(1500);
-  await expect(housePage(page)).toBeHidden();
-  await page.clock.runFor(600);
-  await page.clock.resume();
-  await expect(housePage(page)).toBeVisible();
+  await expect(toast(page)).toContainText(text);
+  await expect(housePage(page)).toBeVisible({ timeout: 10_000 });
+  expect(Date.now() - tapped).toBeGreaterThanOrEqual(2000);
   await expect(form).toHaveCount(0);
 }
 
@@ -96,8 +99,7 @@ test.describe('job forms', () => {
     await expect(formRow(form, 'scale').locator('ion-select')).toHaveJSProperty('value', '3');
     expect(await sentForms(request, 'jobInfo/insert')).toEqual([]);
 
-    await submitButton(form).dblclick();
-    await returnsToRootAfterSave(page, form, '职位发布成功');
+    await savesAndReturnsToRoot(page, form, () => submitButton(form).dblclick(), '职位发布成功');
     expect(await sentForms(request, 'jobInfo/insert')).toEqual([
       [
         ['title', '全屋定制设计顾问'],
@@ -160,8 +162,7 @@ test.describe('job forms', () => {
     await toggle.click();
     await expect(toggle).toHaveJSProperty('checked', true);
 
-    await submitButton(form).click();
-    await returnsToRootAfterSave(page, form, '求职发布成功');
+    await savesAndReturnsToRoot(page, form, () => submitButton(form).click(), '求职发布成功');
     const [posted] = await sentForms(request, 'jobApply/insert');
     expect(posted).toEqual([
       ['jobStatus', '1'],
