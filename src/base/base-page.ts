@@ -80,8 +80,7 @@ export abstract class BasePage {
   readonly #shell = inject(PlatformShell);
 
   constructor() {
-    // The page (or, in tests, the whole app) may be gone before the menu code has arrived.
-    this.menuCtrl.then((menus) => menus.swipeGesture(false)).catch(() => undefined);
+    this.#overlays.noMenuSwipe();
   }
 
   get loadingCtrl(): LazyOverlay<LoadingOptions, HTMLIonLoadingElement> {

@@ -1,4 +1,7 @@
-import { LazyOverlay, Openings } from './overlays';
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ionicTestProviders } from '../testing/ionic-testing';
+import { LazyOverlay, Openings, Overlays } from './overlays';
 
 /** A toolkit controller stand-in whose overlays record what happened to them, in order. */
 function controller(steps: string[]) {
@@ -94,5 +97,23 @@ describe('Openings', () => {
     expect(ctrl.create).not.toHaveBeenCalled();
     expect(await lazy.open(Promise.reject(new Error('chunk lost')))).toBeUndefined();
     expect(openings.busy()).toBe(false);
+  });
+});
+
+describe('Overlays and side menus', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('switches off opening menus by a swipe once their controller has loaded, not before', async () => {
+    TestBed.configureTestingModule({ providers: ionicTestProviders() });
+    const swipe = vi.spyOn(MenuController.prototype, 'swipeGesture');
+    const overlays = TestBed.inject(Overlays);
+    overlays.noMenuSwipe();
+    expect(swipe).not.toHaveBeenCalled();
+
+    await overlays.menu();
+    expect(swipe).toHaveBeenCalledExactlyOnceWith(false);
+    overlays.noMenuSwipe();
+    await overlays.menu();
+    expect(swipe).toHaveBeenCalledTimes(2);
   });
 });

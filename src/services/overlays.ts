@@ -169,12 +169,24 @@ export class Overlays {
 
   private menuController?: Promise<MenuController>;
 
-  /** Side menus: loaded with their first use. */
+  /** Side menus: loaded with their first use, and told at once that no menu opens by a swipe. */
   menu(): Promise<MenuController> {
     this.menuController ??= this.rooted(
       import('@ionic/angular/menu-controller').then((m) => m.MenuController),
-    );
+    ).then((menus) => {
+      void menus.swipeGesture(false);
+      return menus;
+    });
     return this.menuController;
+  }
+
+  /**
+   * Switches off the opening of side menus by swiping. Every menu of the app is made without it
+   * (the side menu component), so the controller's code is not loaded for this alone: a page
+   * that opens no menu, the start screen's included, costs no request for it.
+   */
+  noMenuSwipe(): void {
+    this.menuController?.then((menus) => menus.swipeGesture(false)).catch(() => undefined);
   }
 
   /** Opens a side menu by its id; the opening counts until the menu has slid in. */
