@@ -124,16 +124,27 @@ describe('tab frame', () => {
     showOnNav(TabsPage);
     const backend = TestBed.inject(HttpTestingController);
     const asked: string[] = [];
-    /** Answers every request of the home tab with an empty list until none is left. */
+    /** Answers the requests waiting with an empty list. */
+    const answerWaiting = () => {
+      for (const req of backend.match(() => true)) {
+        asked.push(req.request.url);
+        req.flush({ code: 0, msg: '', data: [] });
+      }
+    };
+    /** Answers every request of the home tab until none is left. */
     const answerAll = async () => {
       for (let round = 0; round < 10; round++) {
-        for (const req of backend.match(() => true)) {
-          asked.push(req.request.url);
-          req.flush({ code: 0, msg: '', data: [] });
-        }
+        answerWaiting();
         await settle(20);
       }
     };
+    // The adverts and the upgrade check go out once their code has loaded, which on a busy
+    // machine may take longer than the rounds above.
+    const lastToLoad = [
+      'advert/getAdvertByBlockId/1',
+      'advert/getAdvertByBlockId/2',
+      'update.json',
+    ];
     const select = (title: string) =>
       (
         Array.from(document.querySelectorAll('ion-tab-button')).find((b) =>
@@ -143,6 +154,10 @@ describe('tab frame', () => {
     await waitFor(() => document.querySelector('ion-tab-button'));
     const home = await waitFor(() => document.querySelector('page-home'));
     await waitFor(() => home.querySelector('page-thumbnail'));
+    await waitFor(() => {
+      answerWaiting();
+      return lastToLoad.every((path) => asked.some((url) => url.includes(path)));
+    });
     await answerAll();
     expect(asked.some((url) => url.endsWith('factory/getFactoryByRandom/4/2'))).toBe(true);
     const startRequests = asked.length;

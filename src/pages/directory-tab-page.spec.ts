@@ -77,8 +77,9 @@ describe.each([
     const tab = create();
     expect(tab.el.querySelector('.city-name')!.textContent!.trim()).toBe('佛山');
     expect(tab.el.querySelector('.search-placeholder')!.textContent!.trim()).toBe(placeholder);
-    const asked = tab.backend.match((req) => req.url.includes('advert/')).map((r) => r.request.url);
-    expect(asked).toEqual(adverts.map((a) => BASE + a));
+    const asked = tab.backend.match((req) => req.url.includes('advert/'));
+    expect(asked.map((r) => r.request.url)).toEqual(adverts.map((a) => BASE + a));
+    asked.forEach((req) => req.flush({ code: 0, data: [] }));
     await tab.answer(['甲'], ['乙', '丙']);
     expect(tab.blocks()).toEqual([['甲'], ['乙', '丙']]);
     expect(tab.el.querySelectorAll('.first-block .thumb-card')).toHaveLength(1);

@@ -103,11 +103,13 @@ describe('HttpService', () => {
   describe('token verbs', () => {
     it('send the stored token, or an empty one when nobody is signed in', () => {
       void http.httpGetWithAuth('a');
-      expect(backend.expectOne(BASE + 'a').request.headers.get('token')).toBe('');
+      const signedOut = backend.expectOne(BASE + 'a');
+      expect(signedOut.request.headers.get('token')).toBe('');
       localStorage.setItem('UserInfo', '{"token":"secret","status":4}');
       void http.httpPostWithAuth('b', {});
-      expect(backend.expectOne(BASE + 'b').request.headers.get('token')).toBe('secret');
-      backend.match(() => true).forEach((req) => req.flush('{"code":0}'));
+      const signedIn = backend.expectOne(BASE + 'b');
+      expect(signedIn.request.headers.get('token')).toBe('secret');
+      [signedOut, signedIn].forEach((req) => req.flush('{"code":0}'));
     });
 
     it.each<[HttpVerbName, string]>([

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
 import { ionicTestProviders, settle, waitFor } from '../testing/ionic-testing';
 import { failFirstOverlayLoad } from '../testing/overlay-testing';
+import { SAMPLE_SERVER, control } from '../testing/sample-server';
 import { AppConstants } from './app-constants';
 import { ImageManagementService, bucketOf, cleanFileName } from './image-management.service';
 import { Overlays } from './overlays';
@@ -10,8 +11,6 @@ import { CapacitorPictureSource } from './platform/capacitor-pictures';
 import { LOCAL_FILES, type LocalFile } from './platform/local-files';
 import { PICTURE_SOURCE, type PickedPicture, type PictureSource } from './platform/pictures';
 
-// These tests talk to the running sample server (started with SAMPLE_CONTROL=1).
-const SERVER = 'http://127.0.0.1:3000';
 const STYLE = '?x-oss-process=style/imgScale';
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
@@ -60,15 +59,6 @@ async function bridgedFetch(input: RequestInfo | URL, init?: RequestInit): Promi
   }
   sent.push(record);
   return realFetch(input, { ...init, body: form });
-}
-
-async function control(route: string, body: unknown): Promise<void> {
-  const reply = await realFetch(`${SERVER}/__control/${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(reply.ok, `control route ${route}`).toBe(true);
 }
 
 /** A phone: the camera answers file addresses, read back through the file system. */
@@ -137,7 +127,9 @@ describe('ImageManagementService against the sample server', () => {
   let alertSpy: MockInstance<typeof window.alert>;
 
   beforeAll(async () => {
-    const reply = await realFetch(`${SERVER}/file/update/update.json`).catch(() => undefined);
+    const reply = await realFetch(`${SAMPLE_SERVER}/file/update/update.json`).catch(
+      () => undefined,
+    );
     if (!reply?.ok) {
       throw new Error(`Start the sample server first: SAMPLE_CONTROL=1 npx tsx server/main.ts`);
     }

@@ -5,6 +5,7 @@ import { FetchService } from './fetch.service';
 import { HttpService } from './http.service';
 import { RequestFailure } from './request-failure';
 import { expectLogged } from '../testing/console-testing';
+import { SAMPLE_SERVER, control } from '../testing/sample-server';
 
 // The failures these tests provoke log as they would in the app.
 const logs = expectLogged(
@@ -16,17 +17,8 @@ const logs = expectLogged(
 // Runs against the sample server, which the test command starts with its control routes. Other
 // spec files use the same server at the same time: these tests leave its state alone and put
 // their faults only on a route that nothing else here requests.
-const SERVER = 'http://127.0.0.1:3000';
 const PATH = 'index/getInformationById';
 const ADDRESS = PATH + '/21';
-
-async function control(route: string, body: object = {}): Promise<void> {
-  await fetch(`${SERVER}/__control/${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
 
 const fault = (spec: object) => control('fault', { path: PATH, times: 1, ...spec });
 
@@ -35,7 +27,7 @@ async function signIn(): Promise<UserInfo> {
   form.append('mobile', '13800000001');
   form.append('pwd', 'abc123');
   const reply = await (
-    await fetch(`${SERVER}/server-controller/user/login`, { method: 'POST', body: form })
+    await fetch(`${SAMPLE_SERVER}/server-controller/user/login`, { method: 'POST', body: form })
   ).json();
   localStorage.setItem('UserInfo', JSON.stringify(reply.data));
   return reply.data as UserInfo;

@@ -94,7 +94,9 @@ describe('page-ad-slides', () => {
     fixture.componentRef.setInput('param', '/1');
     await fixture.whenStable();
     expect(el.querySelector('.swiper')).toBeNull();
-    TestBed.inject(HttpTestingController).expectOne(() => true);
+    TestBed.inject(HttpTestingController)
+      .expectOne(() => true)
+      .flush({ code: 0, msg: '', data: [] });
   });
 
   it('shows one advert without dots or looping', async () => {

@@ -94,6 +94,13 @@ const pushes = (push: Awaited<ReturnType<typeof create>>['push']) =>
 
 describe('HomePage', () => {
   afterEach(async () => {
+    // Every start checks for an upgrade once the platform is ready: this build's own version
+    // prompts nothing.
+    const backend = TestBed.inject(HttpTestingController);
+    const check = await waitFor(
+      () => backend.match((req) => req.url.startsWith(AppConstants.updateUrl))[0],
+    );
+    check.flush(JSON.stringify({ version: AppConstants.appVersion, desc: '' }));
     await settle(50);
     document.querySelectorAll('ion-alert, ion-toast, ion-loading').forEach((el) => el.remove());
     vi.restoreAllMocks();

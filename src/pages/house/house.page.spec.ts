@@ -79,6 +79,19 @@ async function create(user?: { status: number }, city = '哈尔滨') {
   return { fixture, page, el, menu, texts, more, outcome, loading, closing };
 }
 
+/** Answers the advert slides, which ask through the testing backend. */
+function answerAdverts(): void {
+  TestBed.inject(HttpTestingController)
+    .match(() => true)
+    .forEach((request) => request.flush(ok([])));
+}
+
+/** Ends the page for a fresh one within the same test, its adverts answered first. */
+function startAgain(): void {
+  answerAdverts();
+  TestBed.resetTestingModule();
+}
+
 describe('HousePage', () => {
   beforeEach(() => {
     vi.resetAllMocks();
@@ -89,10 +102,7 @@ describe('HousePage', () => {
     house.myJobInfo.mockResolvedValue(ok(ISSUANCE));
   });
   afterEach(async () => {
-    // The advert slides ask through the testing backend: answered, none times out after its test.
-    TestBed.inject(HttpTestingController)
-      .match(() => true)
-      .forEach((request) => request.flush(ok([])));
+    answerAdverts();
     await settle(50);
     document.querySelectorAll('ion-alert, ion-toast, ion-loading').forEach((el) => el.remove());
     vi.restoreAllMocks();
@@ -144,7 +154,7 @@ describe('HousePage', () => {
 
   it('a one-character city shows alone; no stored city reads as 北京', async () => {
     expect((await create(undefined, '京')).texts('.city-name')).toEqual(['京']);
-    TestBed.resetTestingModule();
+    startAgain();
     localStorage.clear();
     const tab = await create(undefined, '');
     expect(tab.texts('.city-name')).toEqual(['北京']);
@@ -224,7 +234,7 @@ describe('HousePage', () => {
     out.el.querySelectorAll<HTMLElement>('.strip-cell').forEach((cell) => cell.click());
     await settle(10);
     expect(out.outcome()).toEqual(Array(10).fill(LOGIN));
-    TestBed.resetTestingModule();
+    startAgain();
 
     const first = await create({ status: 1 });
     first.el.querySelector<HTMLElement>('.search-bar')!.click();
@@ -243,7 +253,7 @@ describe('HousePage', () => {
       SUBMIT,
       SUBMIT,
     ]);
-    TestBed.resetTestingModule();
+    startAgain();
 
     const review = await create({ status: 2 });
     review.el.querySelectorAll<HTMLElement>('.designer-cell')[1].click();

@@ -1,4 +1,5 @@
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import type { Type } from '@angular/core';
 import { DesignerDetailPage } from './designer-detail/designer-detail.page';
 import { DesignerMessagePage } from './designer-message/designer-message.page';
@@ -29,5 +30,9 @@ describe('a pushed page built on a shared header', () => {
     const pushed = await waitFor(() => nav.querySelector(':scope > .can-go-back'));
     expect(pushed.querySelectorAll(':scope > ion-header ion-back-button')).toHaveLength(1);
     expect(pushed.querySelectorAll('ion-back-button')).toHaveLength(1);
+    // What the page asked for on its way in, answered with nothing.
+    TestBed.inject(HttpTestingController)
+      .match(() => true)
+      .forEach((request) => request.flush({ code: 0, msg: '', data: null }));
   });
 });

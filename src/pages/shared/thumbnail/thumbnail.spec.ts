@@ -163,7 +163,9 @@ describe('page-thumbnail', () => {
     await settle();
     view.backend.expectNone(() => true);
     view.fixture.componentRef.setInput('param', { city: '北京' });
-    view.backend.expectOne(BASE + 'factory/getFactoryByRandom/4/2');
+    view.backend
+      .expectOne(BASE + 'factory/getFactoryByRandom/4/2')
+      .flush({ code: 0, msg: '', data: [] });
   });
 
   it('shows only the reply to the latest body, whatever the order the replies come in', async () => {
