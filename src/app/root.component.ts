@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { type AfterViewInit, Component, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
@@ -13,13 +13,18 @@ import { TabsPage } from './tabs/tabs.page';
   selector: 'app-root',
   template: `
     <ion-app>
-      <ion-nav #myNav [root]="rootPage"></ion-nav>
+      <ion-nav #myNav [root]="root()"></ion-nav>
     </ion-app>
   `,
   imports: [IonApp, IonNav],
 })
-export class RootComponent {
+export class RootComponent implements AfterViewInit {
   readonly rootPage = TabsPage;
+  /**
+   * The tab frame is created in a task after the app's start, so the start and the frame are two
+   * tasks, not one long one; the home page follows in a task of its own (the tab frame's).
+   */
+  protected readonly root = signal<typeof TabsPage | undefined>(undefined);
   readonly ds = inject(GlobalVars);
   private readonly http = inject(HttpClient);
   private readonly shell = inject(PlatformShell);
@@ -29,6 +34,10 @@ export class RootComponent {
     void platform.ready().then(() => this.startUp());
     // Until the tab frame installs the back rule, a back press does nothing.
     platform.backButton.subscribeWithPriority(0, () => undefined);
+  }
+
+  ngAfterViewInit(): void {
+    setTimeout(() => this.root.set(this.rootPage));
   }
 
   /** Stores every top-level key of the configuration file; a missing or broken file stores nothing. */

@@ -48,8 +48,10 @@ const feedCode = () =>
   Promise.all([import('./home-feed.component'), laterIcons()]).then(([feed]) => feed);
 
 /**
- * Sends the first screen's requests and fetches the feed's code; the app does it as it starts,
- * before it builds the frame, and the page as it is created, where the app has not.
+ * Sends the first screen's requests; the app does it as it starts, before it builds the frame,
+ * and the page as it is created, where the app has not. The feed's code is asked for by the page
+ * as it is created, after the frame has been drawn: asked for here, it came in before the first
+ * paint and held it back.
  */
 export function prepareFirstScreen(early: EarlyReplies): void {
   if (early.peek(FIRST_ADVERTS)) {
@@ -63,8 +65,6 @@ export function prepareFirstScreen(early: EarlyReplies): void {
       preloadPicture(first);
     }
   });
-  // The page reports a failed load of this code when it asks for it.
-  feedCode().catch(() => undefined);
 }
 
 /** How a detail page is asked to load its record: 1 a new product, 2 a hot brand, 0 a directory entry. */
