@@ -393,3 +393,28 @@ export function nameAndPhoneRows(): FormRow<'name' | 'phone'>[] {
     },
   ];
 }
+
+/** A business's storefront picture, which a loaded record fills from its first `imageList` entry. */
+export function storefrontSlot(bucket: string): PictureSlot<'imageString'> {
+  return {
+    field: 'imageString',
+    label: '门头照片',
+    bucket,
+    sample: 'assets/imgs/mt.png',
+    star: true,
+    fromList: 'imageList',
+  };
+}
+
+/** A business's grid of up to 12 brand pictures, joined by ",". */
+export function brandPhotoGrid(): PictureGrid<'brandString'> {
+  return {
+    field: 'brandString',
+    label: '品牌照片',
+    sample: 'assets/imgs/pp.png',
+    star: true,
+    places: 12,
+    list: 'brandList',
+    separator: ',',
+  };
+}

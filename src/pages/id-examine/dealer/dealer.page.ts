@@ -1,7 +1,12 @@
 import { Component } from '@angular/core';
 import { DEALER_MENU } from '../../../base/brand-style-menu';
 import { IdentityFormPage, type IdentityFormSpec } from '../../../base/identity-form-page';
-import { businessContactRows, contactPersonRow } from '../../../base/record-form';
+import {
+  brandPhotoGrid,
+  businessContactRows,
+  contactPersonRow,
+  storefrontSlot,
+} from '../../../base/record-form';
 import { IdentityStatus } from '../../../models';
 import { IDENTITY_FORM_IMPORTS, provideIdentityForm } from '../identity-form';
 
@@ -137,24 +142,9 @@ export const DEALER_FORM: IdentityFormSpec<DealerField> = {
       sample: 'assets/imgs/mp.png',
       star: true,
     },
-    {
-      field: 'imageString',
-      label: '门头照片',
-      bucket: 'qvt-dealer',
-      sample: 'assets/imgs/mt.png',
-      star: true,
-      fromList: 'imageList',
-    },
+    storefrontSlot('qvt-dealer'),
   ],
-  grid: {
-    field: 'brandString',
-    label: '品牌照片',
-    sample: 'assets/imgs/pp.png',
-    star: true,
-    places: 12,
-    list: 'brandList',
-    separator: ',',
-  },
+  grid: brandPhotoGrid(),
 };
 
 /**
