@@ -91,3 +91,14 @@ export async function expectWholeLine(texts: Locator): Promise<void> {
   );
   expect(cut, 'texts cut short').toEqual([]);
 }
+
+/** The names of the icons of `screen` on show that draw nothing (yet). */
+export function undrawnIcons(screen: Locator): Promise<string[]> {
+  return screen
+    .locator('ion-icon:visible')
+    .evaluateAll((icons: HTMLIonIconElement[]) =>
+      icons
+        .filter((icon) => !icon.shadowRoot?.querySelector('.icon-inner svg > *'))
+        .map((icon) => String(icon.name ?? icon.icon)),
+    );
+}

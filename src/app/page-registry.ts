@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import type { PageResolver } from '../services/nav.service';
 import type { PageName } from '../services/page-names';
-import { laterIcons } from '../components/icons/icons';
+import { requestLaterIcons } from '../components/icons/icons';
 
 /**
  * Each page by name: the loader of its own lazily loaded chunk. A name without a loader has no
@@ -104,8 +104,14 @@ const PAGES: Partial<Record<PageName, () => Promise<Type<unknown>>>> = {
   'page-show-more': () => import('../pages/show-more/show-more.page').then((m) => m.ShowMorePage),
 };
 
-/** A page comes with the icons it may show. */
+/** A page shows as soon as its own code is there; the icons it may show fill in as they come. */
 export const resolvePage: PageResolver = (name) => {
   const load = PAGES[name];
-  return load && (() => Promise.all([load(), laterIcons()]).then(([page]) => page));
+  return (
+    load &&
+    (() => {
+      requestLaterIcons();
+      return load();
+    })
+  );
 };

@@ -76,3 +76,8 @@ export const pinGlyph = svg(
 
 /** Home header: the search box's magnifier. */
 export const searchGlyph = svg(ring(224, 224, 144) + line('M330 330l118 118'));
+
+/** Section links ("更多") and rows that open a page: a forward chevron, as bold as the toolkit's. */
+export const chevronGlyph = svg(
+  `<path d='M184 112l144 144-144 144' stroke-linecap='round' stroke-linejoin='round' stroke-width='48' class='ionicon-fill-none'/>`,
+);

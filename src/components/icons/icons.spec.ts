@@ -1,6 +1,7 @@
 import appConfig from '../../../public/assets/appConfig.json';
 import { registerAppIcons } from '../../testing/app-icons';
 import * as glyphs from './app-glyphs';
+import { IconTable, NOT_YET_GLYPH } from './icon-table';
 import { registerStartIcons } from './start-icons';
 
 /** ionicons keeps registered icons in this global map and looks names up in lower case. */
@@ -81,7 +82,7 @@ describe('registerAppIcons', () => {
     }
   });
 
-  it("registers the first screen's icons, the tab bar's and the home header's, at start", () => {
+  it("registers the first screen's icons at start: the tab bar's, the home header's, the links' arrow", () => {
     const map = iconMap();
     const registered = new Map(map);
     map.clear();
@@ -89,7 +90,13 @@ describe('registerAppIcons', () => {
       registerStartIcons();
       const tabs = ['home', 'factory', 'agency', 'job', 'my'];
       expect([...map.keys()].sort()).toEqual(
-        [...tabs, ...tabs.map((name) => `${name}-outline`), 'md-pin', 'search'].sort(),
+        [
+          ...tabs,
+          ...tabs.map((name) => `${name}-outline`),
+          'md-pin',
+          'search',
+          'chevron-forward',
+        ].sort(),
       );
     } finally {
       registered.forEach((data, name) => map.set(name, data));
@@ -101,6 +108,27 @@ describe('registerAppIcons', () => {
     expect(map.get('md-close')).toBe(map.get('close'));
     expect(map.get('ios-close')).toBe(map.get('close'));
     expect(map.get('md-arrow-dropup')).not.toBe(map.get('arrow-dropdown'));
+  });
+});
+
+describe('IconTable', () => {
+  it('draws a name it lacks empty only while the later icons are on their way, noting it', () => {
+    const table = new IconTable([['home', glyphs.homeGlyph]]);
+    expect(table.get('refresh')).toBeUndefined();
+
+    table.awaitLater();
+    expect([table.get('home'), table.get('refresh'), table.get('eye')]).toEqual([
+      glyphs.homeGlyph,
+      NOT_YET_GLYPH,
+      NOT_YET_GLYPH,
+    ]);
+    expect([...table.complete()]).toEqual(['refresh', 'eye']);
+
+    expect(table.get('refresh')).toBeUndefined();
+    // Once per start: the icons have come.
+    table.awaitLater();
+    expect(table.get('refresh')).toBeUndefined();
+    expect([...table.complete()]).toEqual([]);
   });
 });
 

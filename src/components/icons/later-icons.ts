@@ -1,4 +1,3 @@
-import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
   arrowBack,
@@ -9,7 +8,6 @@ import {
   caretDown,
   caretUp,
   checkbox,
-  chevronForward,
   close,
   closeCircle,
   closeCircleOutline,
@@ -31,6 +29,7 @@ import {
   followGlyph,
   specialtyGlyph,
 } from './app-glyphs';
+import { registerLater } from './icon-table';
 import { withOutlineVariants } from './start-icons';
 
 /** Toolkit icons that the screens name as they are. */
@@ -40,7 +39,6 @@ const TOOLKIT_ICONS: Record<string, string> = {
   bookmarks,
   camera,
   checkbox,
-  'chevron-forward': chevronForward,
   close,
   'close-circle': closeCircle,
   eye,
@@ -80,5 +78,5 @@ const APP_GLYPHS: Record<string, string> = {
 
 /** Registers every icon name the screens show beyond the first screen's (`registerStartIcons`). */
 export function registerLaterIcons(): void {
-  addIcons({ ...TOOLKIT_ICONS, ...LEGACY_ALIASES, ...withOutlineVariants(APP_GLYPHS) });
+  registerLater({ ...TOOLKIT_ICONS, ...LEGACY_ALIASES, ...withOutlineVariants(APP_GLYPHS) });
 }

@@ -1,6 +1,6 @@
-import { addIcons } from 'ionicons';
 import {
   agencyGlyph,
+  chevronGlyph,
   factoryGlyph,
   homeGlyph,
   jobGlyph,
@@ -8,6 +8,7 @@ import {
   pinGlyph,
   searchGlyph,
 } from './app-glyphs';
+import { registerFirst } from './icon-table';
 
 /** Each name and its "-outline" variant show the same drawing, as in the icon font they replace. */
 export const withOutlineVariants = (glyphs: Record<string, string>): Record<string, string> =>
@@ -20,11 +21,12 @@ export const withOutlineVariants = (glyphs: Record<string, string>): Record<stri
 
 /**
  * The icons of the first screen: the tab bar's and the home header's, all the app's own drawings,
- * so the toolkit's icon table stays out of the start bundle. ion-icon looks names up in lower
- * case, so the tab icon "HOME" is "home".
+ * the arrow of its section links among them, so the toolkit's icon table stays out of the start
+ * bundle. ion-icon looks names up in lower case, so the tab icon "HOME" is "home".
  */
 export function registerStartIcons(): void {
-  addIcons({
+  registerFirst({
+    'chevron-forward': chevronGlyph,
     'md-pin': pinGlyph,
     search: searchGlyph,
     ...withOutlineVariants({

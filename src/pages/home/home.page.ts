@@ -23,8 +23,9 @@ import type {
 import { BasePage } from '../../base/base-page';
 import { preloadPicture } from '../../base/preload-picture';
 import { LatestRequest } from '../../base/latest-request';
+import { LazyView } from '../../base/lazy-view';
 import { listOf, recordsOf } from '../../base/replies';
-import { laterIcons } from '../../components/icons/icons';
+import { requestLaterIcons } from '../../components/icons/icons';
 import { SearchHeaderComponent } from '../../components/search-header/search-header.component';
 import { AppConstants } from '../../services/app-constants';
 import { DEFAULT_CITY, storedCity } from '../../services/current-city';
@@ -43,9 +44,8 @@ const FIRST_SCREEN_REQUESTS = [
   'index/getHotBrand/1/8/0',
 ];
 
-/** The feed's code, with the icons its sections show. */
-const feedCode = () =>
-  Promise.all([import('./home-feed.component'), laterIcons()]).then(([feed]) => feed);
+/** The feed's code; the icons beyond the first screen's fill in as they come. */
+const feedCode = () => import('./home-feed.component').then((m) => m.HomeFeedComponent);
 
 /**
  * Sends the first screen's requests; the app does it as it starts, before it builds the frame,
@@ -114,7 +114,9 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
   readonly page_vip = 1;
   private readonly articleLoad = new LatestRequest();
   private readonly feedHost = viewChild.required('feed', { read: ViewContainerRef });
-  private readonly feedCode = feedCode();
+  protected readonly feedView = new LazyView(feedCode, this.feedHost, (view) =>
+    view.setInput('home', this.feed),
+  );
 
   override openCitiChoose = (): void => {
     void this.navCtrl.push('CitySelectPage', { callback: this.getCitiChooseResult });
@@ -199,11 +201,21 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    void this.feedCode
-      .then(({ HomeFeedComponent }) => {
-        this.feedHost().createComponent(HomeFeedComponent).setInput('home', this.feed);
-      })
-      .catch((error: unknown) => console.error('The home feed could not be loaded', error));
+    this.showFeed();
+  }
+
+  /** Coming back to the tab tries the feed's code again when it could not be had. */
+  ionViewWillEnter(): void {
+    this.showFeed();
+  }
+
+  /** The feed, once its code has come; then the icons of its lower sections. */
+  protected showFeed(): void {
+    void this.feedView.show().then((shown) => {
+      if (shown) {
+        requestLaterIcons();
+      }
+    });
   }
 
   gotoSearch(): void {
