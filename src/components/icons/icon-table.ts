@@ -6,9 +6,9 @@ export const NOT_YET_GLYPH = `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.
 /**
  * ionicons' table of drawings by name: it keeps it on `window.Ionicons.map` and looks each name up
  * there, in lower case, as an icon is created or renamed. A name it does not find it tries as a
- * file of its own, which this build cannot name: it logs a warning, draws nothing and never looks
- * again. So while the later icons are on their way, a name not yet in the table gets an empty
- * drawing, and the icons that asked for one are drawn again once they have come.
+ * file of its own, which this build cannot name: it logs a warning and draws nothing until the
+ * icon is renamed. So while the later icons are on their way, a name not yet in the table gets
+ * an empty drawing, and the icons that asked for one are drawn again once they have come.
  */
 export class IconTable extends Map<string, string> {
   /** Names looked up while the later icons were on their way; none before or after that. */
