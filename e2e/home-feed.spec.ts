@@ -10,7 +10,12 @@ import {
   showWholeFeed,
 } from './support/app';
 import { storedItem } from './support/me';
-import { addFault, resetSampleServer, serverRequests } from './support/sample-server';
+import {
+  SAMPLE_SERVER,
+  addFault,
+  resetSampleServer,
+  serverRequests,
+} from './support/sample-server';
 import { toast } from './support/toasts';
 
 const RANDOM_LISTS = ['factory/getFactoryByRandom/4/2', 'dealer/getDealerByRandom/4/2'];
@@ -150,6 +155,84 @@ test.describe('home tab', () => {
 });
 
 test.describe('the first screen', () => {
+  const FIRST_SCREEN = [
+    'advert/getAdvertByBlockId/1',
+    'index/getNewProduct/1/4/0',
+    'index/getHotBrand/1/8/0',
+  ];
+  const REST = `${SAMPLE_SERVER}/server-controller/`;
+
+  test("sends its GETs before the app's code has come, with the headers of the app's own, once", async ({
+    page,
+    request,
+  }) => {
+    const headers = new Map<string, Record<string, string>>();
+    page.on('request', (req) => {
+      if (req.method() === 'GET' && req.url().startsWith(REST)) {
+        void req.allHeaders().then((all) => headers.set(req.url().slice(REST.length), all));
+      }
+    });
+    // The app's code is held back until the server has the first screen's GETs.
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/main-\w+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await countLoadings(page);
+    const loading = page.goto('/');
+    await expect
+      .poll(async () => {
+        const paths = (await serverRequests(request)).map(({ path }) => path);
+        return FIRST_SCREEN.filter((address) => paths.includes(address));
+      })
+      .toEqual(FIRST_SCREEN);
+    release();
+    await loading;
+    await appReady(page);
+    await showWholeFeed(page);
+    // The second advert block is asked for by the app itself, as the feed is scrolled.
+    await expect.poll(() => headers.has('advert/getAdvertByBlockId/2')).toBe(true);
+    const own = headers.get('advert/getAdvertByBlockId/2');
+    expect(own?.['content-type']).toBe('application/json');
+    for (const address of FIRST_SCREEN) {
+      expect(headers.get(address), address).toEqual(own);
+    }
+    const asked = (await serverRequests(request)).map(({ method, path }) => `${method} ${path}`);
+    for (const address of FIRST_SCREEN) {
+      expect(asked.filter((line) => line === `GET ${address}`)).toHaveLength(1);
+    }
+  });
+
+  for (const { what, fault, overlay, text } of [
+    {
+      what: 'a refused advert reply shows its message',
+      fault: { path: 'advert/getAdvertByBlockId/1', kind: 'code', msg: '广告位维护中' },
+      overlay: alertBox,
+      text: '广告位维护中',
+    },
+    {
+      what: 'a failed new-product reply shows the failure',
+      fault: { path: 'index/getNewProduct/1/4/0', kind: 'http', status: 500 },
+      overlay: toast,
+      text: '请求失败',
+    },
+    {
+      what: 'a hot-brand request without an answer shows that the server is out of reach',
+      fault: { path: 'index/getHotBrand/1/8/0', kind: 'drop' },
+      overlay: toast,
+      text: '无法访问设定的服务器地址',
+    },
+  ]) {
+    test(`${what}, as when the app asked itself`, async ({ page, request }) => {
+      // Every time: the browser tries a dropped request again by itself.
+      await addFault(request, fault);
+      await page.goto('/');
+      await expect(overlay(page)).toContainText(text);
+      await expect(homePage(page).locator('.new-products')).toBeVisible();
+    });
+  }
+
   test('stands still when the adverts come after the picture grids', async ({ page, request }) => {
     await addFault(request, { path: 'advert/getAdvertByBlockId/1', kind: 'delay', ms: 2500 });
     await page.addInitScript(() => {

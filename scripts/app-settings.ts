@@ -1,7 +1,14 @@
 // The build-time settings as the build and the dev server pass them to the app.
 import {
+  DOCUMENT_REPLIES_GLOBAL,
+  FIRST_ADVERTS,
+  FIRST_SCREEN_REQUESTS,
+  NO_TOKEN_GET_HEADERS,
+} from '../src/services/first-screen';
+import {
   SETTING_NAMES,
   resolveSettings,
+  restBaseOf,
   type AppSettings,
   type SettingValues,
 } from '../src/services/settings';
@@ -46,8 +53,59 @@ export function preconnectTags(resolved: Pick<AppSettings, 'serverOrigin' | 'oss
   ].join('\n    ');
 }
 
-/** The start page with the tags put at the top of its head, before anything that loads. */
-export function withPreconnects(html: string, tags: string): string {
+/** A value as script text that cannot end the script element it stands in. */
+function scriptValue(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
+/**
+ * The start page's script that sends the first screen's GETs, with the app's headers and
+ * credentials mode, as the page loads, and keeps each reply for the app under its address; it
+ * asks for the first advert's picture at high priority as soon as that reply names it. A request
+ * that gets no answer leaves null, so the app reports it as it would its own.
+ */
+export function firstScreenScript(resolved: Pick<AppSettings, 'serverOrigin'>): string {
+  const code = `(function () {
+      var base = ${scriptValue(restBaseOf(resolved.serverOrigin))};
+      var replies = (window[${scriptValue(DOCUMENT_REPLIES_GLOBAL)}] = {});
+      ${scriptValue(FIRST_SCREEN_REQUESTS)}.forEach(function (address) {
+        replies[base + address] = fetch(base + address, { headers: ${scriptValue(NO_TOKEN_GET_HEADERS)} }).then(
+          function (reply) {
+            return reply.text().then(function (body) {
+              return { status: reply.status, statusText: reply.statusText, url: reply.url, body: body };
+            });
+          },
+          function () {
+            return null;
+          }
+        );
+      });
+      replies[base + ${scriptValue(FIRST_ADVERTS)}]
+        .then(function (reply) {
+          var list = reply && reply.status >= 200 && reply.status < 300 && JSON.parse(reply.body).data;
+          var first = Array.isArray(list) && list[0] && list[0].imageURL;
+          if (typeof first === 'string' && first) {
+            var picture = new Image();
+            picture.fetchPriority = 'high';
+            picture.src = first;
+          }
+        })
+        .catch(function () {});
+    })();`;
+  // One line: every byte of the start page is waited for.
+  return `<script>${code.replace(/\n\s*/g, '')}</script>`;
+}
+
+/** The start page with the markup put at the end of its head, before the body's scripts. */
+export function withHeadEnd(html: string, markup: string): string {
+  if (!html.includes('</head>')) {
+    throw new Error('the start page has no </head>');
+  }
+  return html.replace('</head>', `${markup}</head>`);
+}
+
+/** The start page with the markup put at the top of its head, before anything that loads. */
+export function withHeadStart(html: string, tags: string): string {
   if (!html.includes('<head>')) {
     throw new Error('the start page has no <head>');
   }

@@ -1,6 +1,8 @@
 // Production build, then the figures we watch: what a phone must download before the first
-// paint, what stays lazy, Lighthouse's mobile paint, shift and blocking figures (the CPU four and
-// ten times slowed), the requests at start, and the element count and heap of a push-and-pop round.
+// paint, what stays lazy, Lighthouse's mobile paint, shift and blocking figures (the CPU four times
+// slowed and slowed to a slow phone's speed), the largest paint's parts, the long tasks and the
+// main-thread work, the requests at start, the element count and heap of a push-and-pop round,
+// and the console warnings.
 // Its own ports (SAMPLE_PORT, APP_PORT), so it runs beside the journeys and a development server.
 import { spawn, spawnSync } from 'node:child_process';
 import {
@@ -30,16 +32,29 @@ const SAMPLE_ORIGIN = `http://127.0.0.1:${SAMPLE_PORT}`;
 /** The advert reply of the slowed run comes this late. */
 const ADVERT_DELAY_MS = 2500;
 const PUSH_POP_ROUNDS = 20;
-// Targets: the empty Ionic tabs starter of the same versions, measured alongside, and the marks
-// the home tab is held to.
+/**
+ * Lighthouse's benchmark index of the slow phone the calibrated runs stand for. The calibrated
+ * CPU slow-down is this machine's index (measured by Lighthouse in every run) divided by it, so
+ * those runs simulate that phone whatever the speed of the machine; BENCH_PHONE_INDEX changes it.
+ */
+const PHONE_INDEX = Number(process.env.BENCH_PHONE_INDEX ?? 270);
+/** An empty Ionic tabs starter of the same Angular and Ionic versions, measured side by side. */
+const STARTER = {
+  initialGzip: 153_900,
+  fcp4: 2173,
+  fcpCal: 2738,
+  lcp4: 2173,
+  lcpCal: 2738,
+  tbtCal: 352,
+  mainThreadCal: 1968,
+  scoreCal: 83,
+};
+// The marks the home tab is held to: the starter's figures, and a few of its own.
 const TARGETS = {
-  initialGzip: 154_000,
-  lcp: 2500,
+  initialGzip: STARTER.initialGzip,
   cls: 0.02,
-  tbt4: 150,
-  tbt10: 397,
-  longestTask10: 250,
-  score: 90,
+  longestAppTaskCal: 150,
+  mainThreadRatio: 1.3,
   growth: 0.1,
 };
 const notes = [];
@@ -191,6 +206,8 @@ const METRICS = [
   'cumulative-layout-shift',
 ];
 const LONG_TASK_MS = 50;
+/** The parts of the largest paint, in the order Lighthouse lists them. */
+const LCP_PHASES = ['ttfb', 'loadDelay', 'loadTime', 'renderDelay'];
 
 /** Posts to a control route of the sample server; false when it has none. */
 async function control(route, body) {
@@ -230,6 +247,12 @@ async function lighthouseRun(url, cpuSlowdownMultiplier) {
     );
     const appTasks = tasks.filter((t) => String(t.url ?? '').startsWith(origin));
     const score = result?.lhr.categories.performance?.score;
+    const lcpDetails = audits['largest-contentful-paint-element']?.details?.items ?? [];
+    const lcpNode = lcpDetails[0]?.items?.[0]?.node;
+    const phases = Object.fromEntries(
+      (lcpDetails[1]?.items ?? []).map((p, i) => [LCP_PHASES[i], p.timing]),
+    );
+    const work = audits['mainthread-work-breakdown'];
     const error =
       result?.lhr.runtimeError?.message ??
       METRICS.map((id) => audits[id]?.errorMessage).find(Boolean) ??
@@ -243,6 +266,13 @@ async function lighthouseRun(url, cpuSlowdownMultiplier) {
       longTasks: tasks.length,
       longestTask: Math.max(0, ...tasks.map((t) => t.duration)),
       longestAppTask: Math.max(0, ...appTasks.map((t) => t.duration)),
+      lcpElement: lcpNode?.selector ?? lcpNode?.snippet ?? null,
+      ...phases,
+      mainThread: work?.numericValue ?? null,
+      mainThreadByGroup: Object.fromEntries(
+        (work?.details?.items ?? []).map((g) => [g.group, g.duration]),
+      ),
+      benchmarkIndex: result?.lhr.environment?.benchmarkIndex ?? null,
       requests: audits['network-requests']?.details?.items?.length ?? null,
       tasks: tasks.map((t) => ({ url: t.url, start: t.startTime, ms: t.duration })),
       version: result?.lhr.lighthouseVersion,
@@ -296,7 +326,7 @@ async function runSet(label, cpu, count) {
     const line =
       `FCP ${ms(run.fcp)}, LCP ${ms(run.lcp)}, TBT ${ms(run.tbt)}, CLS ${cls(run.cls)}, ` +
       `score ${run.score}, ${run.longTasks} tasks > ${LONG_TASK_MS} ms (longest ${ms(run.longestTask)}), ` +
-      `${run.requests} requests`;
+      `${run.requests} requests, LCP ${run.lcpElement ?? 'n/a'}`;
     if (run.error) {
       lost++;
       failures.push({ label, ...run });
@@ -310,14 +340,21 @@ async function runSet(label, cpu, count) {
 }
 
 let cpu4;
-let cpu10;
+let slowdown;
+let calibrated;
 let slowed = [];
 let tabs;
 let pushPop;
 try {
   console.log('\nLighthouse, mobile preset, simulated throttling:');
   cpu4 = await runSet('CPU x4', 4, RUNS);
-  cpu10 = await runSet('CPU x10', 10, RUNS);
+  const index = median(cpu4.map((r) => r.benchmarkIndex));
+  slowdown = Math.max(1, Math.round((index / PHONE_INDEX) * 10) / 10);
+  console.log(
+    `  benchmark index of this machine ${Math.round(index)} (median), of the phone ${PHONE_INDEX}: ` +
+      `calibrated CPU x${slowdown}`,
+  );
+  calibrated = await runSet(`CPU x${slowdown}`, slowdown, RUNS);
   // The worst case of the shift: the advert replies land after the picture grids.
   if (
     await control('fault', {
@@ -340,34 +377,75 @@ try {
 
 const pick = (runs, key) => median(runs.map((r) => r[key]));
 const worst = (runs, key) => (runs.length ? Math.max(...runs.map((r) => r[key])) : null);
+const groups = [...new Set(calibrated.flatMap((r) => Object.keys(r.mainThreadByGroup)))];
 const summary = {
-  fcp: pick(cpu4, 'fcp'),
-  lcp: pick(cpu4, 'lcp'),
+  slowdown,
+  fcp4: pick(cpu4, 'fcp'),
+  lcp4: pick(cpu4, 'lcp'),
   tbt4: pick(cpu4, 'tbt'),
-  tbt10: pick(cpu10, 'tbt'),
-  score: pick(cpu4, 'score'),
-  clsWorst: worst(cpu4, 'cls'),
+  score4: pick(cpu4, 'score'),
+  fcpCal: pick(calibrated, 'fcp'),
+  lcpCal: pick(calibrated, 'lcp'),
+  tbtCal: pick(calibrated, 'tbt'),
+  scoreCal: pick(calibrated, 'score'),
+  clsWorst: worst([...cpu4, ...calibrated], 'cls'),
   clsSlowed: slowed[0]?.cls ?? null,
-  longTasks10: pick(cpu10, 'longTasks'),
-  longestTask10: worst(cpu10, 'longestTask'),
-  longestAppTask10: worst(cpu10, 'longestAppTask'),
+  lcpElements: [...new Set([...cpu4, ...calibrated].map((r) => r.lcpElement))],
+  lcpPhases4: Object.fromEntries(LCP_PHASES.map((p) => [p, pick(cpu4, p)])),
+  lcpPhasesCal: Object.fromEntries(LCP_PHASES.map((p) => [p, pick(calibrated, p)])),
+  longTasksCal: pick(calibrated, 'longTasks'),
+  longestTaskCal: worst(calibrated, 'longestTask'),
+  longestAppTaskCal: worst(calibrated, 'longestAppTask'),
+  mainThreadCal: pick(calibrated, 'mainThread'),
+  mainThreadByGroupCal: Object.fromEntries(
+    groups.map((g) => [g, median(calibrated.map((r) => r.mainThreadByGroup[g] ?? 0))]),
+  ),
   requests: pick(cpu4, 'requests'),
 };
 const growth = (key) => pushPop.after[key] / pushPop.before[key] - 1;
 const pct = (v) => `${v >= 0 ? '+' : ''}${(v * 100).toFixed(1)} %`;
+const phases = (p) =>
+  `first byte ${ms(p.ttfb)}, load delay ${ms(p.loadDelay)}, load ${ms(p.loadTime)}, ` +
+  `render delay ${ms(p.renderDelay)}`;
+const cal = `x${slowdown}`;
+/** The tasks over 50 ms of the calibrated run with the longest app task. */
+const worstCalibrated = calibrated.reduce(
+  (a, r) => (a && a.longestAppTask >= r.longestAppTask ? a : r),
+  undefined,
+);
 
 const version = (cpu4[0] ?? failures[0])?.version;
 console.log(`\nLighthouse ${version} mobile (simulated throttling), medians of ${RUNS} runs:`);
 console.log(
-  `  CPU x4:  FCP ${ms(summary.fcp)}, LCP ${ms(summary.lcp)}, TBT ${ms(summary.tbt4)}, ` +
-    `score ${summary.score}, ${summary.requests} requests at start`,
+  `  CPU x4:  FCP ${ms(summary.fcp4)}, LCP ${ms(summary.lcp4)}, TBT ${ms(summary.tbt4)}, ` +
+    `score ${summary.score4}, ${summary.requests} requests at start`,
 );
+console.log(`           LCP parts: ${phases(summary.lcpPhases4)}`);
 console.log(
-  `  CPU x10: TBT ${ms(summary.tbt10)}, ${summary.longTasks10} tasks > ${LONG_TASK_MS} ms, ` +
-    `longest ${ms(summary.longestTask10)} (of the app's scripts ${ms(summary.longestAppTask10)}, worst run)`,
+  `  CPU ${cal} (calibrated): FCP ${ms(summary.fcpCal)}, LCP ${ms(summary.lcpCal)}, ` +
+    `TBT ${ms(summary.tbtCal)}, score ${summary.scoreCal}`,
 );
+console.log(`           LCP parts: ${phases(summary.lcpPhasesCal)}`);
 console.log(
-  `  CLS: worst of ${cpu4.length} runs ${cls(summary.clsWorst)}, ` +
+  `           ${summary.longTasksCal} tasks > ${LONG_TASK_MS} ms, longest ${ms(summary.longestTaskCal)} ` +
+    `(of the app's scripts ${ms(summary.longestAppTaskCal)}, worst run)`,
+);
+if (worstCalibrated) {
+  const list = worstCalibrated.tasks
+    .map((t) => `${ms(t.ms)} ${URL.canParse(t.url) ? new URL(t.url).pathname : '(no script)'}`)
+    .join(', ');
+  console.log(`           tasks > ${LONG_TASK_MS} ms of that run: ${list}`);
+}
+console.log(
+  `           main-thread work ${ms(summary.mainThreadCal)}: ` +
+    Object.entries(summary.mainThreadByGroupCal)
+      .sort((a, b) => b[1] - a[1])
+      .map(([g, v]) => `${g} ${ms(v)}`)
+      .join(', '),
+);
+console.log(`  LCP element: ${summary.lcpElements.join(' | ')}`);
+console.log(
+  `  CLS: worst of ${cpu4.length + calibrated.length} runs ${cls(summary.clsWorst)}, ` +
     `adverts ${ADVERT_DELAY_MS} ms late ${cls(summary.clsSlowed)}`,
 );
 console.log(`  elements: ${tabs.atStart} at start, ${tabs.afterRound} after one round of the tabs`);
@@ -376,42 +454,65 @@ console.log(
     `${pushPop.before.elements} -> ${pushPop.after.elements} (${pct(growth('elements'))}), ` +
     `JS heap after GC ${kB(pushPop.before.heap)} -> ${kB(pushPop.after.heap)} (${pct(growth('heap'))})`,
 );
+console.log(
+  `  console warnings: ${tabs.warningsAtStart.length} at start, ` +
+    `${pushPop.warnings.length} over the ${pushPop.rounds} pages pushed`,
+);
+[...new Set([...tabs.warningsAtStart, ...pushPop.warnings])].forEach((w) =>
+  console.log(`    warning: ${w.slice(0, 160)}`),
+);
 notes.forEach((n) => console.log(`  note: ${n}`));
 
+const mainThreadLimit = STARTER.mainThreadCal * TARGETS.mainThreadRatio;
 const checks = [
   {
-    name: `${RUNS} full runs at CPU x4 and at x10`,
-    pass: cpu4.length === RUNS && cpu10.length === RUNS,
+    name: `${RUNS} full runs at CPU x4 and at the calibrated ${cal}`,
+    pass: cpu4.length === RUNS && calibrated.length === RUNS,
   },
   {
-    name: `initial transfer ${kB(initialTotal.gzip)} gzip <= ${kB(TARGETS.initialGzip)}`,
+    name: `initial transfer ${kB(initialTotal.gzip)} gzip <= ${kB(TARGETS.initialGzip)} (the starter's)`,
     pass: initialTotal.gzip <= TARGETS.initialGzip,
   },
-  { name: `LCP ${ms(summary.lcp)} <= ${TARGETS.lcp} ms`, pass: summary.lcp <= TARGETS.lcp },
+  {
+    name: `FCP at CPU x4 ${ms(summary.fcp4)} and ${cal} ${ms(summary.fcpCal)} <= the starter's ${STARTER.fcp4} / ${STARTER.fcpCal} ms`,
+    pass: summary.fcp4 <= STARTER.fcp4 && summary.fcpCal <= STARTER.fcpCal,
+  },
+  {
+    name: `LCP at CPU x4 ${ms(summary.lcp4)} <= the starter's ${STARTER.lcp4} ms`,
+    pass: summary.lcp4 <= STARTER.lcp4,
+  },
+  {
+    name: `LCP at CPU ${cal} ${ms(summary.lcpCal)} <= the starter's ${STARTER.lcpCal} ms`,
+    pass: summary.lcpCal <= STARTER.lcpCal,
+  },
+  {
+    name: `TBT at CPU ${cal} ${ms(summary.tbtCal)} <= the starter's ${STARTER.tbtCal} ms`,
+    pass: summary.tbtCal <= STARTER.tbtCal,
+  },
+  {
+    name: `no task of the app's scripts over ${TARGETS.longestAppTaskCal} ms at CPU ${cal} (worst ${ms(summary.longestAppTaskCal)})`,
+    pass: summary.longestAppTaskCal <= TARGETS.longestAppTaskCal,
+  },
+  {
+    name: `main-thread work at CPU ${cal} ${ms(summary.mainThreadCal)} <= ${TARGETS.mainThreadRatio} x the starter's ${STARTER.mainThreadCal} ms`,
+    pass: summary.mainThreadCal <= mainThreadLimit,
+  },
+  {
+    name: `performance score at CPU ${cal} ${summary.scoreCal} >= the starter's ${STARTER.scoreCal}`,
+    pass: summary.scoreCal >= STARTER.scoreCal,
+  },
   {
     name: `CLS of every run, the slowed adverts' included, <= ${TARGETS.cls}`,
     pass: Math.max(summary.clsWorst ?? Infinity, summary.clsSlowed ?? Infinity) <= TARGETS.cls,
   },
   {
-    name: `TBT at CPU x4 ${ms(summary.tbt4)} <= ${TARGETS.tbt4} ms`,
-    pass: summary.tbt4 <= TARGETS.tbt4,
-  },
-  {
-    name: `TBT at CPU x10 ${ms(summary.tbt10)} <= ${TARGETS.tbt10} ms (the empty starter)`,
-    pass: summary.tbt10 <= TARGETS.tbt10,
-  },
-  {
-    name: `no task of the app's scripts over ${TARGETS.longestTask10} ms at CPU x10`,
-    pass: summary.longestAppTask10 <= TARGETS.longestTask10,
-  },
-  {
-    name: `performance score ${summary.score} >= ${TARGETS.score}`,
-    pass: summary.score >= TARGETS.score,
-  },
-  {
     name: `elements and JS heap flat over the push-and-pop round (within ${TARGETS.growth * 100} %)`,
     pass:
       Math.abs(growth('elements')) <= TARGETS.growth && Math.abs(growth('heap')) <= TARGETS.growth,
+  },
+  {
+    name: 'no console warning at start or over the pushed pages',
+    pass: tabs.warningsAtStart.length === 0 && pushPop.warnings.length === 0,
   },
 ];
 console.log('');
@@ -425,7 +526,8 @@ writeFileSync(
       date: new Date().toISOString(),
       initial: { files: initial, ...initialTotal },
       lazy: { files: lazy.length, ...lazyTotal },
-      lighthouse: { version, cpu4, cpu10, slowed, failures, summary },
+      lighthouse: { version, cpu4, calibrated, slowed, failures, summary },
+      starter: STARTER,
       tabs,
       pushPop,
       notes,

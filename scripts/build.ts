@@ -6,10 +6,12 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   defineArgs,
+  firstScreenScript,
   preconnectTags,
   resolvedFromEnv,
   settingsFromEnv,
-  withPreconnects,
+  withHeadEnd,
+  withHeadStart,
 } from './app-settings';
 
 const OUT = join('dist', 'app', 'browser');
@@ -36,12 +38,15 @@ if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
 
-// The first screen's requests go to the REST server and its pictures as soon as the code asks:
-// their connections are opened while that code is still on its way.
+// The connections to the REST server and the pictures open, and the first screen's requests
+// leave, while the app's code is still on its way.
 const indexPath = join(OUT, 'index.html');
 writeFileSync(
   indexPath,
-  withPreconnects(readFileSync(indexPath, 'utf8'), preconnectTags(resolved)),
+  withHeadEnd(
+    withHeadStart(readFileSync(indexPath, 'utf8'), preconnectTags(resolved)),
+    firstScreenScript(resolved),
+  ),
 );
 
 patchJson(join('assets', 'appConfig.json'), (config) => {

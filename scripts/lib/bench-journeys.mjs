@@ -1,6 +1,7 @@
 // The bench's walks through the running app in a phone-sized Chromium: the element count after
 // one round of the tabs, and a push-and-pop round of a factory detail page with the element
-// count and the JS heap (after garbage collection) before and after.
+// count and the JS heap (after garbage collection) before and after; the console warnings of
+// both.
 import { execSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
@@ -50,6 +51,15 @@ async function signedInUser(sampleOrigin) {
   return data;
 }
 
+/** The texts of the console warnings the page logs from now on. */
+function warningsOf(page) {
+  const seen = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') seen.push(message.text());
+  });
+  return seen;
+}
+
 /** What the home tab shows once it stands: the first new-product tile drawn. */
 async function homeReady(page) {
   await page
@@ -57,20 +67,25 @@ async function homeReady(page) {
     .waitFor();
 }
 
-/** Elements after the app has shown each tab once and come back to the home tab. */
+/**
+ * Elements at start and after the app has shown each tab once and come back to the home tab;
+ * the warnings logged until the home tab stood.
+ */
 export async function tabRound(appUrl) {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const warnings = warningsOf(page);
     await page.goto(appUrl);
     await homeReady(page);
+    const warningsAtStart = [...warnings];
     const atStart = await elementCount(page);
     for (const title of TABS) {
       await page.locator('ion-tab-button', { hasText: title }).click();
       await page.locator('ion-tab:not(.tab-hidden) ion-nav > .ion-page').first().waitFor();
     }
     await homeReady(page);
-    return { atStart, afterRound: await elementCount(page) };
+    return { atStart, afterRound: await elementCount(page), warningsAtStart };
   } finally {
     await browser.close();
   }
@@ -78,7 +93,8 @@ export async function tabRound(appUrl) {
 
 /**
  * Opens the factory behind a new product from the home tab and taps the back button, `rounds`
- * times, signed in as an approved member (the detail pages are behind the status gate).
+ * times, signed in as an approved member (the detail pages are behind the status gate); the
+ * warnings logged over the measured rounds.
  */
 export async function pushPopRound(appUrl, sampleOrigin, rounds) {
   const user = await signedInUser(sampleOrigin);
@@ -109,9 +125,10 @@ export async function pushPopRound(appUrl, sampleOrigin, rounds) {
     // filled, are not growth.
     for (let i = 0; i < WARM_UP_ROUNDS; i++) await round();
     const before = { elements: await elementCount(page), heap: await heapAfterGc(cdp) };
+    const warnings = warningsOf(page);
     for (let i = 0; i < rounds; i++) await round();
     const after = { elements: await elementCount(page), heap: await heapAfterGc(cdp) };
-    return { rounds, before, after };
+    return { rounds, before, after, warnings };
   } finally {
     await browser.close();
   }

@@ -1,4 +1,4 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import {
   type ApplicationConfig,
   inject,
@@ -6,6 +6,7 @@ import {
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
 import { prepareFirstScreen } from '../pages/home/home.page';
+import { adoptDocumentReplies } from '../services/document-replies';
 import { EarlyReplies } from '../services/early-replies';
 import { PAGE_RESOLVER } from '../services/nav.service';
 import { provideIonic } from './ionic-providers';
@@ -30,7 +31,7 @@ export const uiConfig = {
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideHttpClient(withFetch()),
+    provideHttpClient(withFetch(), withInterceptors([adoptDocumentReplies])),
     provideIonic(uiConfig),
     { provide: PAGE_RESOLVER, useValue: resolvePage },
     provideAppInitializer(() => {

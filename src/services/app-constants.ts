@@ -1,9 +1,9 @@
-import { settings } from './settings';
+import { restBaseOf, settings } from './settings';
 
 /** Configuration constants of the app; the addresses come from the build's settings. */
 export const AppConstants = {
   /** Base of every REST path. */
-  apiBaseUrl: settings.serverOrigin + '/server-controller/',
+  apiBaseUrl: restBaseOf(settings.serverOrigin),
   ossUrl: settings.ossUrl,
   ocrUrl: settings.ocrUrl,
   updateUrl: settings.updateUrl,

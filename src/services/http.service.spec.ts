@@ -5,26 +5,9 @@ import { TestBed } from '@angular/core/testing';
 import { AppConstants } from './app-constants';
 import { HttpService, type HttpVerbName } from './http.service';
 import { Overlays } from './overlays';
+import { fakeToasts } from '../testing/toast-fakes';
 
 const BASE = AppConstants.apiBaseUrl;
-
-/** A toast controller that records messages and lets a test end a toast. */
-function fakeToasts() {
-  const messages: string[] = [];
-  const dismissers: (() => void)[] = [];
-  const create = vi.fn(async (options: { message: string; duration: number; position: string }) => {
-    let dismiss = (): void => undefined;
-    const gone = new Promise<void>((resolve) => (dismiss = resolve));
-    return {
-      present: async () => {
-        messages.push(options.message);
-        dismissers.push(dismiss);
-      },
-      onDidDismiss: () => gone,
-    };
-  });
-  return { messages, create, dismiss: (index: number) => dismissers[index]() };
-}
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 

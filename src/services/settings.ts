@@ -54,6 +54,11 @@ export interface AppSettings {
 }
 
 export const DEFAULT_SERVER_ORIGIN = 'http://127.0.0.1:3000';
+
+/** Base of every REST path of the server at `serverOrigin`. */
+export function restBaseOf(serverOrigin: string): string {
+  return serverOrigin + '/server-controller/';
+}
 const OCR_PORT = '8081';
 const OCR_PATH = '/api/ocr/getCardInfo';
 

@@ -148,8 +148,9 @@ describe('HomePage', () => {
     async (_, start) => {
       const home = await create(undefined, undefined, start);
       const backend = TestBed.inject(HttpTestingController);
-      // Nothing of the feed stands yet: its code is still on its way.
-      expect(home.el.querySelector('page-col2, page-ad-slides')).toBeNull();
+      // Only the first advert block stands: the rest of the feed's code is still on its way.
+      expect(home.el.querySelector('page-col2')).toBeNull();
+      expect(home.el.querySelectorAll('page-ad-slides')).toHaveLength(1);
       const early = backend.match((req) => req.url.startsWith(BASE));
       expect(early.map((req) => req.request.url.slice(BASE.length)).sort()).toEqual(
         [

@@ -25,24 +25,19 @@ import { preloadPicture } from '../../base/preload-picture';
 import { LatestRequest } from '../../base/latest-request';
 import { LazyView } from '../../base/lazy-view';
 import { listOf, recordsOf } from '../../base/replies';
+import { AdSlidesPage } from '../../components/ad-slides/ad-slides.page';
 import { requestLaterIcons } from '../../components/icons/icons';
 import { SearchHeaderComponent } from '../../components/search-header/search-header.component';
 import { AppConstants } from '../../services/app-constants';
 import { DEFAULT_CITY, storedCity } from '../../services/current-city';
 import { EarlyReplies } from '../../services/early-replies';
+import { FIRST_ADVERTS, FIRST_SCREEN_REQUESTS } from '../../services/first-screen';
 import { HomeService } from '../../services/home.service';
 import type { CityBody } from '../../services/house.service';
 import { StorageKeys } from '../../services/storage-keys';
 
 const NO_REPLY_TEXT = '数据读取错误';
 const ARTICLES_SHOWN = 4;
-/** What the first screen's advert block and picture grids ask for, as their inputs make it. */
-const FIRST_ADVERTS = 'advert/getAdvertByBlockId/1';
-const FIRST_SCREEN_REQUESTS = [
-  FIRST_ADVERTS,
-  'index/getNewProduct/1/4/0',
-  'index/getHotBrand/1/8/0',
-];
 
 /** The feed's code; the icons beyond the first screen's fill in as they come. */
 const feedCode = () => import('./home-feed.component').then((m) => m.HomeFeedComponent);
@@ -92,7 +87,8 @@ export interface HomeFeedData {
  * Root of the "首页" tab: the feed of adverts, products, brands, articles, hot factories and
  * dealers of the current city, and designers. It alone chooses the current city, which the other
  * tabs read. The page holds the feed's state and handlers; the sections that show them are a view
- * whose code loads apart, so that the start bundle carries only the header. The first screen's
+ * whose code loads apart, so that the start bundle carries only the header and the first advert
+ * block, which paints the largest picture without waiting for that code. The first screen's
  * requests have left before the page is built, while that code is still on its way.
  */
 @Component({
@@ -100,7 +96,7 @@ export interface HomeFeedData {
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   providers: [HomeService],
-  imports: [IonHeader, IonToolbar, IonContent, SearchHeaderComponent],
+  imports: [IonHeader, IonToolbar, IonContent, SearchHeaderComponent, AdSlidesPage],
 })
 export class HomePage extends BasePage implements OnInit, AfterViewInit {
   readonly homeService = inject(HomeService);
