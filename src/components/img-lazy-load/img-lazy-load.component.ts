@@ -10,7 +10,7 @@ export const LAZY_IMAGE_PLACEHOLDER = 'assets/imgs/sjsxq-qs(339x339)@3x.png';
  */
 @Component({
   selector: 'img-lazy-load',
-  template: '<img [src]="default()" [pictureFallback]="placeholder" alt="" loading="lazy" />',
+  template: '<img [src]="default()" [appPictureFallback]="placeholder" alt="" loading="lazy" />',
   imports: [PictureFallbackDirective],
   styleUrl: './img-lazy-load.component.scss',
   host: { '(click)': 'imgClk()' },

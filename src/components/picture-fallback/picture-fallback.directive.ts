@@ -2,18 +2,18 @@ import { Directive, computed, input, linkedSignal } from '@angular/core';
 
 /**
  * A picture whose address does not load (the storage has lost the file) gives way to
- * `pictureFallback`, the placeholder or default its host shows for an empty address; when that
+ * `appPictureFallback`, the placeholder or default its host shows for an empty address; when that
  * fails as well, no picture shows. So a lost file never shows the browser's broken-picture icon,
  * and a failing fallback is not asked again and again. Every new address is tried afresh. An
  * empty address shows no picture: the host passes its default in its place where it has one.
  */
 @Directive({
-  selector: 'img[pictureFallback]',
+  selector: 'img[appPictureFallback]',
   host: { '[attr.src]': 'shown()', '(error)': 'failed($event)' },
 })
 export class PictureFallbackDirective {
   readonly src = input<string | null | undefined>();
-  readonly pictureFallback = input.required<string>();
+  readonly appPictureFallback = input.required<string>();
 
   /** The addresses that failed to load since the address last changed. */
   private readonly failures = linkedSignal<string | null | undefined, ReadonlySet<string>>({
@@ -27,7 +27,7 @@ export class PictureFallbackDirective {
       return null;
     }
     const failures = this.failures();
-    return [address, this.pictureFallback()].find((url) => url && !failures.has(url)) ?? null;
+    return [address, this.appPictureFallback()].find((url) => url && !failures.has(url)) ?? null;
   });
 
   protected failed(event: Event): void {

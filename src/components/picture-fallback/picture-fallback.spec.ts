@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { PictureFallbackDirective } from './picture-fallback.directive';
 
 @Component({
-  template: '<img [src]="address()" [pictureFallback]="fallback()" alt="" />',
+  template: '<img [src]="address()" [appPictureFallback]="fallback()" alt="" />',
   imports: [PictureFallbackDirective],
 })
 class HostPiece {
