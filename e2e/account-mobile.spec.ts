@@ -10,7 +10,13 @@ import {
   submitButton,
 } from './support/account';
 import { storedItem, topPage } from './support/me';
-import { addFault, resetSampleServer, serverRequests } from './support/sample-server';
+import {
+  addFault,
+  clearServerRequests,
+  resetSampleServer,
+  serverRequests,
+} from './support/sample-server';
+import { tapBack } from './support/sight';
 import { toast, toastGone } from './support/toasts';
 
 test.beforeEach(async ({ request }) => {
@@ -115,5 +121,33 @@ test.describe('mobile number change', () => {
     await expect(toast(page)).toContainText('验证码错误或已过期');
     await expect(old).toBeVisible();
     expect(await serverRequests(request, 'user/checkOMCode')).toHaveLength(1);
+  });
+
+  test('a stored number that is neither a text nor a number is neither shown nor sent', async ({
+    page,
+    request,
+  }) => {
+    const set = await openSettingsSignedIn(page);
+    const me = topPage(page, 'page-me');
+    for (const stored of [['13800000001'], true, { mobile: '13800000001' }]) {
+      await page.evaluate((value) => localStorage.setItem('mobile', JSON.stringify(value)), stored);
+      await tapBack(topPage(page, 'page-set'), me);
+      await me.locator('.set').click();
+      await topPage(page, 'page-set').locator('ion-item', { hasText: '更改手机号' }).click();
+      const old = topPage(page, 'page-old-mobile');
+      await expect(old.locator('ion-title')).toHaveText('更换手机号');
+      await expect(old.locator('account-masked-mobile-row input')).toHaveAttribute(
+        'placeholder',
+        '',
+      );
+      await clearServerRequests(request);
+      await codeControl(old).getByRole('button', { name: '获取验证码' }).click();
+      await expect
+        .poll(async () => (await serverRequests(request, 'user/getCode')).map((r) => r.fields))
+        .toEqual([{ mobile: '', type: '4' }]);
+      await toastGone(page);
+      await tapBack(old, topPage(page, 'page-set'));
+    }
+    await expect(set).toBeVisible();
   });
 });

@@ -239,7 +239,7 @@ test('"重置" clears its own page only: the position search left on tab 4 keeps
   await expect(kept.locator('ion-menu ion-button.tile-active')).toHaveText(['20人以下']);
 });
 
-test('a failed "确定" says so and leaves the chips over no list of other filters; a pull searches them', async ({
+test('a failed "确定" says so and keeps the list as it was under the chips; a pull searches them', async ({
   page,
   request,
 }) => {
@@ -254,8 +254,7 @@ test('a failed "确定" says so and leaves the chips over no list of other filte
   await menuClosed(screen);
   await expect.poll(() => toastsShown(page)).toEqual(['请求失败']);
   await expect(chips).toHaveText(['5000-10000平']);
-  // None of the 16 unfiltered results stay under the chip.
-  await expect(cards).toHaveCount(0);
+  await expect(cards).toHaveCount(16);
   await screen.screenshot({ path: test.info().outputPath('failed-filter.png') });
 
   await pullToRefresh(page, screen);

@@ -157,6 +157,68 @@ test('a refused page keeps the list and says why; a failed search says so and sh
   }
 });
 
+test('a refused sort, "确定", chip removal or "重置" says why and keeps the cards on show', async ({
+  page,
+  request,
+}) => {
+  await recordToasts(page);
+  await openApp(page);
+  await storeSignIn(page, request, '13800000001');
+  await searchFromTab(page, '家居人', '销售');
+  const screen = topPage(page, 'page-search-house');
+  const cards = screen.locator('page-position-item');
+  const chips = screen.locator('ion-chip');
+  await expect(cards).toHaveCount(6);
+  const shown = await cards.locator('.job-title').allTextContents();
+
+  const steps: [string, () => Promise<unknown>, string[], string][] = [
+    ['a sort', () => chooseSort(page, screen, '学历要求', '从高到低'), [], '1/6/1/销售/4'],
+    [
+      '"确定"',
+      async () => {
+        await filterCell(screen, '高级筛选').click();
+        const menu = await menuOpened(screen);
+        await menu.locator('ion-button.tile', { hasText: '20人以下' }).click();
+        await menu.locator('ion-button.tile', { hasText: '50-100人' }).click();
+        await menu.locator('.menu-buttons ion-button', { hasText: '确定' }).click();
+        await menuClosed(screen);
+      },
+      ['20人以下', '50-100人'],
+      '1/6/1/销售/4',
+    ],
+    [
+      'a chip removed',
+      () => chips.filter({ hasText: '20人以下' }).locator('ion-icon').click(),
+      ['50-100人'],
+      '1/6/1/销售/4',
+    ],
+    [
+      '"重置"',
+      () => screen.locator('ion-header ion-button.chips-reset').click(),
+      [],
+      '1/6/1/销售/4',
+    ],
+  ];
+  for (const [step, act, chipTexts, path] of steps) {
+    const before = (await searches(request)).length;
+    const toastsBefore = (await toastsShown(page)).length;
+    await addFault(request, { path: SEARCH, kind: 'code', code: 1, msg: '搜索太频繁', times: 1 });
+    await act();
+    await expect
+      .poll(async () => (await toastsShown(page)).slice(toastsBefore), step)
+      .toEqual(['搜索太频繁']);
+    expect(
+      (await searches(request)).slice(before).map(([segments]) => segments),
+      step,
+    ).toEqual([path]);
+    await expect(chips, step).toHaveText(chipTexts);
+    await expect(cards.locator('.job-title'), step).toHaveText(shown);
+    await expect(screen.locator('page-no-data'), step).toHaveCount(0);
+    // The page drops a toast while its last one still shows.
+    await toastGone(page);
+  }
+});
+
 test('after a sort and a popover closed by the back key, a back press at the menu tap keeps the page', async ({
   page,
   request,

@@ -3,14 +3,20 @@ import { homePage, openApp, showWholeFeed, tabButton } from './support/app';
 import { moreLink, openHouseTab } from './support/house';
 import { openIdExamineFromMe } from './support/id-examine';
 import { openMeTab, storeSignIn, topPage } from './support/me';
-import { resetSampleServer, setServerStatus } from './support/sample-server';
+import { addFault, resetSampleServer, setServerStatus } from './support/sample-server';
 import { expectNoBrokenPicture, expectOneLine, expectWholeLine, tapBack } from './support/sight';
 
 /** A signed-in member past review: every talent and directory page opens for them. */
 const MEMBER = '13800000002';
 
-async function openAsMember(page: Page, request: APIRequestContext): Promise<void> {
+/** Opens the app for the member, with `prepare` run on the fresh sample server first. */
+async function openAsMember(
+  page: Page,
+  request: APIRequestContext,
+  prepare?: () => Promise<void>,
+): Promise<void> {
   await resetSampleServer(request);
+  await prepare?.();
   await openApp(page);
   await setServerStatus(request, MEMBER, 4);
   await storeSignIn(page, request, MEMBER);
@@ -143,6 +149,72 @@ test.describe('the tab roots', () => {
       }
       await expect(root.locator(filled).first()).toBeVisible();
       await expectNoBrokenPicture(root);
+    });
+  }
+});
+
+test.describe('pictures the storage has lost', () => {
+  const LAZY_PLACEHOLDER = 'assets/imgs/sjsxq-qs(339x339)@3x.png';
+
+  /** A place that shows pictures: how a finger gets there from the home tab, and its default. */
+  const PLACES: [string, (page: Page) => Promise<Locator>, string][] = [
+    [
+      'the adverts',
+      async (page) => homePage(page).locator('page-ad-slides').first(),
+      '../assets/imgs/banner@2x.png',
+    ],
+    [
+      'the lazy image',
+      async (page) => homePage(page).locator('page-col2.new-products'),
+      LAZY_PLACEHOLDER,
+    ],
+    [
+      'the designer strip',
+      async (page) => {
+        await showWholeFeed(page);
+        return homePage(page).locator('.vip-strip');
+      },
+      'assets/imgs/work-mr@2x.png',
+    ],
+    [
+      'the picture slider',
+      async (page) => {
+        await fromHome(page, '.new-products .col2-cell', '云朵三人位布艺沙发');
+        return topPage(page, 'page-factory-detail').locator('picture-slider');
+      },
+      LAZY_PLACEHOLDER,
+    ],
+    [
+      'the avatar',
+      async (page) => {
+        const me = await openMeTab(page);
+        await me.locator('.names').click();
+        return topPage(page, 'page-my-info').locator('.avatar');
+      },
+      'assets/imgs/man.png',
+    ],
+  ];
+
+  for (const [place, open, fallback] of PLACES) {
+    test(`${place} shows its default in place of a lost picture`, async ({ page, request }) => {
+      // Every picture of the storage answers as a deleted file does, from the start.
+      await openAsMember(page, request, () =>
+        addFault(request, {
+          path: '/api/oss/images',
+          kind: 'http',
+          status: 404,
+          msg: '文件不存在',
+        }),
+      );
+      const pictures = await open(page);
+      await expect(pictures.locator('img[src]').first()).toBeVisible();
+      await expectNoBrokenPicture(pictures);
+      const shown = await pictures
+        .locator('img[src]')
+        .evaluateAll((imgs) => [...new Set(imgs.map((img) => img.getAttribute('src')))]);
+      expect(shown).toEqual([fallback]);
+      await pictures.first().scrollIntoViewIfNeeded();
+      await page.screenshot({ path: test.info().outputPath('lost-pictures.png') });
     });
   }
 });

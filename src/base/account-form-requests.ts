@@ -95,10 +95,13 @@ export class AccountForm {
     }
   }
 
-  /** The number of the signed-in user, as typed at sign-in; empty when none is stored. */
+  /**
+   * The number of the signed-in user, as typed at sign-in; empty when none is stored, or when what
+   * is stored is neither a text nor a number (a list, `true`, an object).
+   */
   storedMobile(): string {
     const mobile = this.page.storageService.read<unknown>(StorageKeys.mobile);
-    return mobile === null ? '' : String(mobile);
+    return typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : '';
   }
 
   /**

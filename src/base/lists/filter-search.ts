@@ -103,10 +103,10 @@ interface SearchState {
 /**
  * A result page with a keyword, a sort, and filters chosen in a side menu that show as chips.
  * Keyword searches, sorts and "确定" replace the list; a chip removed and "重置" reload it as a
- * refresh. While chips show, every search runs with them, so the chips always describe the list;
- * without chips it is the keyword search. Each of these empties the list as it starts, so a failed
- * one leaves no results of other keywords or filters under the box and the chips. Pull-to-refresh
- * repeats the kind of the last search with the box's text; load-more continues the list on show.
+ * refresh. While chips show, every search runs with them; without chips it is the keyword search.
+ * A keyword search empties the list as it starts; the others leave it on show until their reply,
+ * so a refused one leaves the list as it was. Pull-to-refresh repeats the kind of the last search
+ * with the box's text; load-more continues the list on show.
  * Its injector is the page's, whose `ResetScope` its "重置" publishes.
  */
 export class FilterSearch<T> {
@@ -180,7 +180,7 @@ export class FilterSearch<T> {
   /** The search button and Enter: a new search, only for another text than the last search's. */
   searchClk(): void {
     if (this.box.isNewSearch()) {
-      void this.search(this.filteredMode(), 'search');
+      void this.search(this.filteredMode(), 'search', 'emptied');
     }
   }
 
@@ -271,12 +271,19 @@ export class FilterSearch<T> {
   }
 
   /**
-   * A new list in `mode`, emptied as it starts; the box's text becomes the last search as the
-   * page's rule says. Pull-to-refresh repeats the mode.
+   * A new list in `mode`, in place of the list on show when its reply comes, or `emptied` as it
+   * starts; the box's text becomes the last search as the page's rule says. Pull-to-refresh
+   * repeats the mode.
    */
-  private async search(mode: Mode, kind: Exclude<LoadKind, 'more'>): Promise<void> {
+  private async search(
+    mode: Mode,
+    kind: Exclude<LoadKind, 'more'>,
+    start: 'kept' | 'emptied' = 'kept',
+  ): Promise<void> {
     this.mode = mode;
-    const outcome = await this.box.run(() => this.list.restart(kind));
+    const outcome = await this.box.run(() =>
+      start === 'emptied' ? this.list.restart(kind) : this.list.load(kind),
+    );
     if (outcome === 'applied') {
       void this.scroller?.scrollToTop(0);
     }

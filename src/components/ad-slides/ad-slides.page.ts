@@ -15,6 +15,7 @@ import { BasePage } from '../../base/base-page';
 import { EarlyReplies } from '../../services/early-replies';
 import { HttpService } from '../../services/http.service';
 import { recordsOf } from '../../base/replies';
+import { PictureFallbackDirective } from '../picture-fallback/picture-fallback.directive';
 
 /** An advert as shown: the placeholder carries only its picture. */
 export type AdvertSlide = Pick<Advert, 'imageURL'> & Partial<Pick<Advert, 'href'>>;
@@ -35,6 +36,7 @@ type AdvertSwiperKit = typeof import('./advert-swiper');
   // Swiper adds the dots itself, outside the reach of scoped styles.
   encapsulation: ViewEncapsulation.None,
   providers: [HttpService],
+  imports: [PictureFallbackDirective],
   host: { '(click)': 'clickImg()' },
 })
 export class AdSlidesPage extends BasePage implements OnDestroy {
@@ -43,6 +45,8 @@ export class AdSlidesPage extends BasePage implements OnDestroy {
   readonly adList = signal<AdvertSlide[]>([ADVERT_PLACEHOLDER]);
   /** An instance of its own, so its failure toast is not held back by other requests. */
   readonly httpServcie = inject(HttpService);
+  /** Shown in place of an advert picture that does not load. */
+  protected readonly placeholder = ADVERT_PLACEHOLDER.imageURL;
 
   private readonly early = inject(EarlyReplies, { optional: true });
   private readonly slidesEl = viewChild<ElementRef<HTMLElement>>('slides');

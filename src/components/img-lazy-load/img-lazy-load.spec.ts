@@ -33,4 +33,13 @@ describe('img-lazy-load', () => {
     expect(picture().hasAttribute('src')).toBe(false);
     expect(taps).toEqual(['http://pics.example/b.png']);
   });
+
+  it('shows the placeholder in place of a picture that does not load', () => {
+    const { fixture, picture } = render();
+    fixture.componentRef.setInput('src', 'http://pics.example/lost.png');
+    fixture.detectChanges();
+    picture().dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    expect(picture().getAttribute('src')).toBe(LAZY_IMAGE_PLACEHOLDER);
+  });
 });

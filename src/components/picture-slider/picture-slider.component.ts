@@ -11,12 +11,14 @@ import {
   viewChild,
 } from '@angular/core';
 import type Swiper from 'swiper';
+import { LAZY_IMAGE_PLACEHOLDER } from '../img-lazy-load/img-lazy-load.component';
+import { PictureFallbackDirective } from '../picture-fallback/picture-fallback.directive';
 
 type PictureSwiperKit = typeof import('./picture-swiper');
 
 /**
  * A full-width row of pictures to swipe through, with page dots and zoom; a tap on a picture
- * hands over its address. Shows nothing for an empty list.
+ * hands over its address, also of a picture that did not load. Shows nothing for an empty list.
  */
 @Component({
   selector: 'picture-slider',
@@ -25,10 +27,13 @@ type PictureSwiperKit = typeof import('./picture-swiper');
   // Swiper adds the dots and its state classes itself, outside the reach of scoped styles.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PictureFallbackDirective],
 })
 export class PictureSliderComponent implements OnDestroy {
   readonly pictures = input<readonly string[]>([]);
   readonly picTap = output<string>();
+  /** Shown in place of a picture that does not load. */
+  protected readonly placeholder = LAZY_IMAGE_PLACEHOLDER;
 
   private readonly slidesEl = viewChild<ElementRef<HTMLElement>>('slides');
   private readonly kit = signal<PictureSwiperKit | undefined>(undefined);

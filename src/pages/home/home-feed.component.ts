@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core
 import { AdSlidesPage } from '../../components/ad-slides/ad-slides.page';
 import { Col2Page } from '../../components/col2/col2.page';
 import { NearViewportDirective } from '../../components/near-viewport/near-viewport.directive';
+import { PictureFallbackDirective } from '../../components/picture-fallback/picture-fallback.directive';
 import { DEFAULT_AVATAR } from '../../base/record-form';
 import { TitleDividerPage } from '../../components/title-divider/title-divider.page';
 import { workYearsText } from '../../pipes/work-years';
@@ -26,6 +27,7 @@ import type { HomeFeedData } from './home.page';
     TextSegmentPage,
     ThumbnailPage,
     NearViewportDirective,
+    PictureFallbackDirective,
   ],
 })
 export class HomeFeedComponent {

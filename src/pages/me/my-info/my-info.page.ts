@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { acceptedOf } from '../../../base/replies';
 import { BasePage, type PromptInput } from '../../../base/base-page';
 import { NavBackButton } from '../../../components/back-button/nav-back-button.component';
+import { PictureFallbackDirective } from '../../../components/picture-fallback/picture-fallback.directive';
 import { CityPicker } from '../../../components/city-picker';
 import type { ApiReply, MyUserInfo } from '../../../models';
 import { CityPickerService, type CityNode } from '../../../services/city-picker.service';
@@ -60,6 +61,7 @@ function areaText({ province, city }: Pick<MyUserInfo, 'province' | 'city'>): st
     IonIcon,
     IonSelect,
     IonSelectOption,
+    PictureFallbackDirective,
   ],
 })
 export class MyInfoPage extends BasePage {
@@ -74,6 +76,8 @@ export class MyInfoPage extends BasePage {
     city: '',
   });
   readonly cityName = signal('北京市 北京市 东城区');
+  /** Shown in place of an avatar that does not load. */
+  protected readonly defaultAvatar = defaultAvatar;
   readonly cityData = signal<CityNode[]>([]);
   /** The field that the open prompt edits. */
   currName: TextField = 'nickname';

@@ -54,11 +54,15 @@ describe('SetPage', () => {
     expect(pop).toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[unknown, string]>([
     ['13800000001', '138****0001'],
+    [13800000001, '138****0001'],
     [null, ''],
+    [['13800000001'], ''],
+    [true, ''],
+    [{ mobile: '13800000001' }, ''],
   ])('stored number %j: "更改手机号" hands over %j', (stored, masked) => {
-    if (stored) {
+    if (stored !== null) {
       localStorage.setItem('mobile', JSON.stringify(stored));
     }
     const fixture = create();

@@ -247,19 +247,30 @@ describe('FilterSearch', () => {
     expect(TestBed.inject(ResetScope).owns(published[0])).toBe(true);
   });
 
-  it.each<[string, (s: FilterSearch<string>, style: DictEntry) => void, Sent['mode']]>([
-    ['a new keyword', (s) => (s.defaultSearchClk('床'), s.searchClk()), 'advanced'],
-    ['a sort', (s) => s.menuItemClick(SORTS[1]), 'advanced'],
-    [
-      '"确定"',
-      (s) => s.sumbitSearch({ open: async () => true, close: async () => true }),
-      'advanced',
-    ],
-    ['a chip removed', (s, style) => s.deleteChip(style), 'plain'],
-    ['"重置"', (s) => s.resetAll(), 'plain'],
+  it('empties the list as a new keyword starts it, so a failed one leaves it empty and load-more begins it', async () => {
+    let reply: string[] | null = ['a'];
+    const { search, sent } = searchUnderTest(FACTORY_FORM, { answer: () => reply });
+    await search.start();
+    reply = null;
+    search.defaultSearchClk('床');
+    search.searchClk();
+    expect(search.list.items()).toEqual([]);
+    await settle();
+    expect(search.list.items()).toEqual([]);
+    reply = ['b'];
+    await search.list.more();
+    expect(sent.at(-1)).toMatchObject({ mode: 'plain', page: 1, keyword: '床' });
+    expect(search.list.items()).toEqual(['b']);
+  });
+
+  it.each<[string, (s: FilterSearch<string>, style: DictEntry) => void]>([
+    ['a sort', (s) => s.menuItemClick(SORTS[1])],
+    ['"确定"', (s) => s.sumbitSearch({ open: async () => true, close: async () => true })],
+    ['a chip removed', (s, style) => s.deleteChip(style)],
+    ['"重置"', (s) => s.resetAll()],
   ])(
-    'empties the list as %s starts it, so after a failure the chips describe the list, which load-more begins',
-    async (_, step, mode) => {
+    'keeps the list on show while %s waits and after its refusal; load-more continues that list',
+    async (_, step) => {
       let reply: string[] | null = ['a'];
       const { search, sent, menu } = searchUnderTest(FACTORY_FORM, { answer: () => reply });
       await search.start();
@@ -267,19 +278,17 @@ describe('FilterSearch', () => {
       search.showMoreStyle(0, [style]);
       search.sumbitSearch(menu);
       await settle();
-      expect(search.list.items()).toEqual(['a']);
+      const shown = sent.at(-1);
 
       reply = null;
       step(search, style);
-      expect(search.list.items()).toEqual([]);
+      expect(search.list.items()).toEqual(['a']);
       await settle();
-      expect(search.list.items()).toEqual([]);
-      const chips = search.chips();
+      expect(search.list.items()).toEqual(['a']);
       reply = ['b'];
       await search.list.more();
-      expect(sent.at(-1)).toMatchObject({ mode, page: 1 });
-      expect(search.chips()).toEqual(chips);
-      expect(search.list.items()).toEqual(['b']);
+      expect(sent.at(-1)).toEqual({ ...shown, page: 2 });
+      expect(search.list.items()).toEqual(['a', 'b']);
     },
   );
 

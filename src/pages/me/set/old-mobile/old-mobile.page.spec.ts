@@ -17,6 +17,12 @@ describe('OldMobilePage', () => {
     expect(t.page.codeCtl.isCheck()).toBe(false);
   });
 
+  it('sends no number for a stored value that is neither a text nor a number', async () => {
+    localStorage.setItem('mobile', '["13800000001"]');
+    await t.page.getverifyCode();
+    expect(t.userSrv.callsOf('getCode')).toEqual([['', '4']]);
+  });
+
   it('any code enables, an empty one disables; an accepted code opens change-mobile', async () => {
     t.page.codeInput('1');
     expect(t.page.isRegister()).toBe(false);
