@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, type Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular';
+import { NavParams } from '@ionic/angular/nav-params';
 import { Overlays } from '../services/overlays';
 import { NavService } from '../services/nav.service';
 import { PlatformShell } from '../services/platform/shell';
@@ -23,9 +24,13 @@ class ProbePage extends BasePage {
 
 const dial = vi.fn();
 
-function create(): ProbePage {
+function create(providers: Provider[] = []): ProbePage {
   TestBed.configureTestingModule({
-    providers: [...ionicTestProviders(), { provide: PlatformShell, useValue: { dial } }],
+    providers: [
+      ...ionicTestProviders(),
+      { provide: PlatformShell, useValue: { dial } },
+      ...providers,
+    ],
   });
   const fixture = TestBed.createComponent(ProbePage);
   fixture.detectChanges();
@@ -298,5 +303,23 @@ describe('BasePage', () => {
     page.param = value;
     page.param = value;
     expect(page.loads).toBe(2);
+  });
+
+  // The toolkit warns each time a NavParams is made, so none is made until something reads it.
+  it.each([
+    [
+      'given by its stack',
+      [{ provide: NavParams, useFactory: () => new NavParams({ fid: 3 }) }],
+      3,
+    ],
+    ['of a page outside a stack', [], undefined],
+  ])('makes its navParams on first read: %s', (_, providers, fid) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const page = create(providers);
+    expect(warn).not.toHaveBeenCalled();
+    expect(page.navParams.get('fid')).toBe(fid);
+    expect(page.navParams).toBe(page.navParams);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });

@@ -74,7 +74,8 @@ export abstract class BasePage {
   // Looked up once: a reply may arrive after the page is gone, when its injector no longer answers.
   readonly #overlays = inject(Overlays);
   readonly #navService = inject(NavService);
-  readonly #params = inject(NavParams, { optional: true }) ?? new NavParams({});
+  // Made on first read: the toolkit warns each time one is made.
+  #params?: NavParams;
   readonly #platform = inject(Platform);
   readonly #bus = inject(Events);
   readonly #shell = inject(PlatformShell);
@@ -87,6 +88,7 @@ export abstract class BasePage {
     return this.#overlays.loading;
   }
   get navParams(): NavParams {
+    this.#params ??= this.injector.get(NavParams, null) ?? new NavParams({});
     return this.#params;
   }
   /** The stack that shows this page: its own tab's stack, or the selected tab's for a modal. */

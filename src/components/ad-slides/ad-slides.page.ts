@@ -9,8 +9,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import type Swiper from 'swiper';
 import type { Advert } from '../../models';
+import type { AdvertCarousel } from './advert-swiper';
 import { BasePage } from '../../base/base-page';
 import { EarlyReplies } from '../../services/early-replies';
 import { HttpService } from '../../services/http.service';
@@ -51,7 +51,7 @@ export class AdSlidesPage extends BasePage implements OnDestroy {
   private readonly early = inject(EarlyReplies, { optional: true });
   private readonly slidesEl = viewChild<ElementRef<HTMLElement>>('slides');
   private readonly kit = signal<AdvertSwiperKit | undefined>(undefined);
-  private swiper?: Swiper;
+  private swiper?: AdvertCarousel;
   private destroyed = false;
 
   constructor() {
@@ -108,7 +108,7 @@ export class AdSlidesPage extends BasePage implements OnDestroy {
   }
 
   private destroySwiper(): void {
-    this.swiper?.destroy(true, true);
+    this.swiper?.destroy();
     this.swiper = undefined;
   }
 }
