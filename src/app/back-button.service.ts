@@ -35,9 +35,9 @@ export class BackButtonService {
    * Installs the back rule. Overlays that a tap beside them closes, and open side menus, are
    * closed by the toolkit at a higher priority before this rule is asked; any overlay still open
    * here keeps itself open on purpose (a loading overlay, a progress alert), so the press then
-   * does nothing. Nor does a press while an overlay, a side menu or a pushed page is on its way
-   * to the screen (a page's code may still be loading), which the toolkit does not see yet: the
-   * page beneath stays.
+   * does nothing. Nor does a press while an overlay or a side menu is on its way to the screen,
+   * or a pushed page whose code is still loading, which the toolkit does not see yet: the page
+   * beneath stays.
    */
   registerBackButtonAction(tabRef?: TabFrameRef): void {
     this.platform.backButton.subscribeWithPriority(0, async () => {

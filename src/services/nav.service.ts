@@ -72,10 +72,10 @@ export class NavService {
 
   /**
    * Pushes a page by name onto `nav`, or onto the active tab's stack; `{}` hands it nothing. One
-   * push per stack at a time: another asked for meanwhile (a second tap while the page's code
-   * loads) is ignored. Until the page stands the push counts as an opening, so a back press
-   * leaves the page beneath where it is. `stays` tells whether the page that asked is still
-   * there; once it has gone, nothing is pushed.
+   * push per stack at a time: another asked for while the page's code loads (a second tap) is
+   * ignored. Until the code has come the push counts as an opening, so a back press leaves the
+   * page beneath where it is; from then on the stack itself keeps its transitions in order.
+   * `stays` tells whether the page that asked is still there; once it has gone, nothing is pushed.
    */
   async push<N extends PageName>(
     name: N,
@@ -87,13 +87,15 @@ export class NavService {
       return false;
     }
     this.pushing.add(nav);
+    let component: Type<unknown> | undefined;
     try {
-      return await this.openings.during(async () => {
-        const component = (await stays()) ? await this.resolve(name) : undefined;
-        return !!component && (await stays()) && nav.push(component, params);
+      component = await this.openings.during(async () => {
+        const page = (await stays()) ? await this.resolve(name) : undefined;
+        return page && (await stays()) ? page : undefined;
       });
     } finally {
       this.pushing.delete(nav);
     }
+    return component ? nav.push(component, params) : false;
   }
 }
