@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, pressBack } from './support/app';
+import { appReady, openApp, pressBack } from './support/app';
 import { housePage, menuCell, moreLink, openHouseTab, openMyPostings } from './support/house';
 import {
   chooseInRow,
@@ -11,7 +11,8 @@ import {
   writeInDialog,
 } from './support/id-examine';
 import { opensOverlay, storeSignIn, topPage } from './support/me';
-import { resetSampleServer } from './support/sample-server';
+import { pauseClock } from './support/account';
+import { addFault, resetSampleServer } from './support/sample-server';
 import { tapBack } from './support/sight';
 import { recordToasts, toast, toastGone, toastsShown } from './support/toasts';
 
@@ -35,6 +36,20 @@ async function openForm(page: Page, label: string, element: string): Promise<Loc
 
 function submitButton(form: Locator): Locator {
   return form.locator('ion-button.submit');
+}
+
+/** Fills every row of the position form. */
+async function fillPosition(form: Locator): Promise<void> {
+  await typeInRow(form, 'title', '全屋定制设计顾问');
+  await typeInRow(form, 'hiringCount', '3人左右');
+  await chooseInRow(form, 'salaryRange', '7-9千');
+  await chooseInRow(form, 'scale', '50-100人');
+  await pickCity(form, ['广东省', '深圳市', '南山区']);
+  await chooseInRow(form, 'education', '本科');
+  await chooseInRow(form, 'positionType', '市场');
+  await chooseInRow(form, 'workExperience', '3-5年');
+  await chooseInRow(form, 'endTime', '30天');
+  await writeInDialog(form, 'description', '负责门店全屋定制方案与客户跟进');
 }
 
 /**
@@ -83,16 +98,7 @@ test.describe('job forms', () => {
     await expect(toast(page)).toHaveText('职位名称未填写');
     await toastGone(page);
 
-    await typeInRow(form, 'title', '全屋定制设计顾问');
-    await typeInRow(form, 'hiringCount', '3人左右');
-    await chooseInRow(form, 'salaryRange', '7-9千');
-    await chooseInRow(form, 'scale', '50-100人');
-    await pickCity(form, ['广东省', '深圳市', '南山区']);
-    await chooseInRow(form, 'education', '本科');
-    await chooseInRow(form, 'positionType', '市场');
-    await chooseInRow(form, 'workExperience', '3-5年');
-    await chooseInRow(form, 'endTime', '30天');
-    await writeInDialog(form, 'description', '负责门店全屋定制方案与客户跟进');
+    await fillPosition(form);
     await expect(rowValue(form, 'title')).toHaveText('全屋定制设计顾问');
     await expect(rowValue(form, 'hiringCount')).toHaveText('3人左右');
     await expect(form.locator('.city-row .row-value')).toHaveText('广东省 - 深圳市 - 南山区');
@@ -193,15 +199,46 @@ test.describe('job forms', () => {
 
     await submitButton(edit).click();
     await expect(toast(page)).toContainText('求职修改成功');
-    // Going back during the wait still ends at the tab's root.
-    await pressBack(page);
-    await expect(mine).toBeVisible();
-    await expect(housePage(page)).toBeVisible({ timeout: 5000 });
+    // Reached through the own postings, the form returns past them to the tab's root.
+    await expect(housePage(page)).toBeVisible({ timeout: 10_000 });
     await expect(mine).toHaveCount(0);
+    await expect(edit).toHaveCount(0);
     const updates = await sentForms(request, 'jobApply/updateMyJobApply');
     expect(updates).toHaveLength(1);
     const [updated] = updates;
     expect(updated.slice(0, -1)).toEqual(posted);
     expect(updated.at(-1)?.[0]).toBe('id');
+  });
+
+  test('a slow save left for a new form: the new form keeps what was typed', async ({
+    page,
+    request,
+  }) => {
+    await storeSignIn(page, request, FACTORY);
+    // The app's timers run on a clock the test can move on.
+    await page.clock.install();
+    await page.reload();
+    await appReady(page, () => page.clock.runFor(1000));
+    await openHouseTab(page);
+    const form = await openForm(page, '发布职位', 'page-job-pub');
+    await fillPosition(form);
+    await addFault(request, { path: 'jobInfo/insert', kind: 'delay', ms: 3000, times: 1 });
+    await submitButton(form).click();
+    await tapBack(form, housePage(page));
+
+    const next = await openForm(page, '发布职位', 'page-job-pub');
+    await typeInRow(next, 'title', '软装陈列设计师');
+    await expect(toast(page)).toContainText('职位发布成功');
+    // Well past the return that the left form would have made.
+    await pauseClock(page);
+    await page.clock.runFor(2500);
+    await page.clock.resume();
+    // The form goes on taking what is typed, and the tab's root stays covered.
+    await typeInRow(next, 'hiringCount', '2人');
+    await expect(housePage(page)).toHaveCount(0);
+    await expect(next).toBeVisible();
+    await expect(rowValue(next, 'title')).toHaveText('软装陈列设计师');
+    await expect(rowValue(next, 'hiringCount')).toHaveText('2人');
+    expect(await sentForms(request, 'jobInfo/insert')).toHaveLength(1);
   });
 });

@@ -36,7 +36,8 @@ export class BackButtonService {
    * closed by the toolkit at a higher priority before this rule is asked; any overlay still open
    * here keeps itself open on purpose (a loading overlay, a progress alert), so the press then
    * does nothing. Nor does a press while an overlay or a side menu is on its way to the screen,
-   * which the toolkit does not see yet: the page beneath stays.
+   * or a pushed page whose code is still loading, which the toolkit does not see yet: the page
+   * beneath stays.
    */
   registerBackButtonAction(tabRef?: TabFrameRef): void {
     this.platform.backButton.subscribeWithPriority(0, async () => {

@@ -1,5 +1,5 @@
 import { provideHttpClientTesting, HttpTestingController } from '@angular/common/http/testing';
-import { Component, input, signal } from '@angular/core';
+import { Component, input, signal, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular';
 import { BasePage } from '../base/base-page';
@@ -109,6 +109,87 @@ describe('navigation by name', () => {
     expect(document.querySelector('ion-toast')).toBeNull();
     root.closeLoading();
   });
+});
+
+describe('pushes and pages that have left', () => {
+  expectLogged(/^The page "factory-detail" could not be loaded/);
+  afterEach(async () => {
+    await settle(50);
+    document.querySelectorAll('ion-toast').forEach((el) => el.remove());
+  });
+
+  const chooser = { callback: () => Promise.resolve() };
+  const shownId = async (nav: HTMLIonNavElement) =>
+    (await nav.getActive())?.element?.querySelector('ion-content')?.textContent;
+
+  /** The detail page's code comes when the test hands it over, or fails then. */
+  async function openWithSlowDetail() {
+    const waiting: ((page: Type<unknown> | Error) => void)[] = [];
+    const load = () =>
+      new Promise<Type<unknown>>((resolve, reject) =>
+        waiting.push((page) => (page instanceof Error ? reject(page) : resolve(page))),
+      );
+    const host = await openOnNav(StubRootPage, {
+      ...setUp(),
+      loaders: { 'factory-detail': load },
+      backButton: true,
+    });
+    const deliver = async (page: Type<unknown> | Error) =>
+      (await waitFor(() => waiting.shift()))(page);
+    return { ...host, waiting, deliver };
+  }
+
+  it('a back press and a second tap while the code loads leave the page beneath; the page then lands on it once', async () => {
+    const { nav, root, waiting, deliver } = await openWithSlowDetail();
+    await root.navCtrl.push('CitySelectPage', chooser);
+    const beneath = StubDetailPage.last!;
+    const first = beneath.navCtrl.push('factory-detail', { fid: { id: '详情' } });
+    const second = beneath.navCtrl.push('factory-detail', { fid: { id: '详情' } });
+    expect(await second).toBe(false);
+    pressBack();
+    await settle(100);
+    expect(await nav.getLength()).toBe(2);
+
+    await deliver(StubDetailPage);
+    expect(await first).toBe(true);
+    expect(waiting).toHaveLength(0);
+    expect([await nav.getLength(), await shownId(nav)]).toEqual([3, '详情']);
+    pressBack();
+    await waitFor(async () => (await nav.getLength()) === 2);
+  });
+
+  it('code that does not load says 请求失败 and pushes nothing; the next tap loads it again', async () => {
+    const { nav, root, deliver } = await openWithSlowDetail();
+    const failed = root.navCtrl.push('factory-detail', { fid: { id: '详情' } });
+    await deliver(new TypeError('Failed to fetch dynamically imported module'));
+    expect(await failed).toBe(false);
+    const toast = await waitFor(() => document.querySelector('ion-toast'));
+    expect([toast.message, toast.duration, toast.position]).toEqual(['请求失败', 4000, 'bottom']);
+    expect(await nav.getLength()).toBe(1);
+
+    const again = root.navCtrl.push('factory-detail', { fid: { id: '详情' } });
+    await deliver(StubDetailPage);
+    expect(await again).toBe(true);
+    expect(await shownId(nav)).toBe('详情');
+  });
+
+  it.each<[string, (left: BasePage) => Promise<boolean>]>([
+    ['push', (left) => left.navCtrl.push('CitySelectPage', chooser)],
+    ['pop', (left) => left.navCtrl.pop()],
+    ['popToRoot', (left) => left.navCtrl.popToRoot()],
+  ])(
+    'a page that has left its stack does nothing on %s: the page opened since stays',
+    async (_, act) => {
+      const { nav, root } = await openOnNav(StubRootPage, setUp());
+      await root.navCtrl.push('factory-detail', { fid: { id: '旧' } });
+      const left = StubDetailPage.last!;
+      await nav.pop();
+      await root.navCtrl.push('factory-detail', { fid: { id: '新' } });
+      expect(await act(left)).toBe(false);
+      await settle(50);
+      expect([await nav.getLength(), await shownId(nav)]).toEqual([2, '新']);
+    },
+  );
 });
 
 describe('tab frame', () => {

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { UserService } from '../services/user.service';
 import type { CodeCountdown } from './account-form-countdown';
 import { AccountForm } from './account-form-requests';
@@ -19,7 +19,6 @@ export abstract class AccountFormPage extends BasePage {
   readonly form = new AccountForm(this, this.UserSrv);
   /** The page's submit button is disabled. */
   readonly isRegister = signal(true);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** Sets `isRegister` by the page's own rule. */
   abstract verfityData(): void;
@@ -53,11 +52,9 @@ export abstract class AccountFormPage extends BasePage {
    */
   protected signInAgainLater(): void {
     this.showToast(AccountTexts.passwordChanged);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const opened = new Promise<boolean>((resolve) => {
-      timer = setTimeout(() => resolve(this.navCtrl.push('login')), SIGN_IN_AGAIN_DELAY_MS);
-    });
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
+    const opened = new Promise<void>((resolve) => setTimeout(resolve, SIGN_IN_AGAIN_DELAY_MS)).then(
+      () => this.navCtrl.push('login'),
+    );
     this.form.submit.holdUntil(opened);
   }
 }

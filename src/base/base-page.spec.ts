@@ -79,7 +79,7 @@ describe('BasePage', () => {
       expect(page.selfStatus()).toBe(0);
       await shownAlert('使用此功能需要您先登陆');
       await tap('确定');
-      expect(push).toHaveBeenCalledWith('login', {}, undefined);
+      expect(push).toHaveBeenCalledWith('login', {}, undefined, expect.any(Function));
     });
 
     it.each([
@@ -121,7 +121,9 @@ describe('BasePage', () => {
         } else {
           await settle(50);
         }
-        expect(push.mock.calls).toEqual(opens ? [['designer-detail', { id: 5 }, undefined]] : []);
+        expect(push.mock.calls).toEqual(
+          opens ? [['designer-detail', { id: 5 }, undefined, expect.any(Function)]] : [],
+        );
         expect(alertTexts()).toEqual(confirm ? [expect.stringContaining(confirm)] : []);
       },
     );

@@ -10,7 +10,6 @@ import type {
   ToastOptions,
 } from '@ionic/angular';
 // Deep imports: the package's main entry would bring every overlay into the start bundle.
-import { IonNav } from '@ionic/angular/ion-nav';
 import { NavParams } from '@ionic/angular/nav-params';
 import { Platform } from '@ionic/angular/platform';
 import type { CityEntry, UserInfo } from '../models';
@@ -24,7 +23,7 @@ import { Overlays, type LazyOverlay } from '../services/overlays';
 import { PlatformShell } from '../services/platform/shell';
 import { StorageKeys } from '../services/storage-keys';
 import { StorageService } from '../services/storage.service';
-import { PageNav } from './page-nav';
+import { injectPageNav, type PageNav } from './page-nav';
 import { ViewHandle } from './view-handle';
 
 /** The record handed to a prompt's callback. */
@@ -70,10 +69,10 @@ export abstract class BasePage {
   // Whether the overlay being made is still waited for; a load that ends first never shows it.
   private loaderWanted = { now: false };
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly ownNav = inject(IonNav, { optional: true });
   // Looked up once: a reply may arrive after the page is gone, when its injector no longer answers.
   readonly #overlays = inject(Overlays);
   readonly #navService = inject(NavService);
+  readonly #nav = injectPageNav();
   // Made on first read: the toolkit warns each time one is made.
   #params?: NavParams;
   readonly #platform = inject(Platform);
@@ -91,10 +90,12 @@ export abstract class BasePage {
     this.#params ??= this.injector.get(NavParams, null) ?? new NavParams({});
     return this.#params;
   }
-  /** The stack that shows this page: its own tab's stack, or the selected tab's for a modal. */
+  /**
+   * The stack that shows this page: its own tab's stack, or the selected tab's for a modal. It
+   * navigates only while this page is still on its stack.
+   */
   get navCtrl(): PageNav {
-    const navService = this.#navService;
-    return new PageNav(navService, () => this.ownNav ?? navService.activeNav());
+    return this.#nav;
   }
   get toastCtrl(): LazyOverlay<ToastOptions, HTMLIonToastElement> {
     return this.#overlays.toast;

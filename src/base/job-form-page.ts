@@ -44,8 +44,8 @@ function idText(id: Id | null | undefined): string {
  * posting under the loading overlay and saves it through the update, `id` last in the body. The
  * selects re-read their tables each time the page is entered. A save shows no overlay; after a
  * saved posting its toast shows and the tab's stack returns to its root 2000 ms later, and the
- * button stays disabled from the tap until then, so one tap sends one posting. The return goes
- * ahead when the user has gone back meanwhile.
+ * button stays disabled from the tap until then, so one tap sends one posting. A form the user has
+ * left meanwhile returns nothing: the stack stays as the user has made it.
  *
  * A form lists `provideJobForm(tables)` in its providers and uses the template `job-form.page.html`.
  */

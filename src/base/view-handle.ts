@@ -35,12 +35,18 @@ export class ViewHandle {
       return this.dismiss();
     }
     const nav = container as HTMLIonNavElement;
-    const length = await nav.getLength();
-    for (let index = 0; index < length; index++) {
-      if ((await nav.getByIndex(index))?.element === this.host) {
-        return nav.removeIndex(index, 1);
-      }
-    }
-    return false;
+    const index = await indexOnNav(nav, this.host);
+    return index >= 0 && nav.removeIndex(index, 1);
   }
+}
+
+/** The place of the page `element` on `nav`, from its root; -1 once the page has left it. */
+export async function indexOnNav(nav: HTMLIonNavElement, element: Element): Promise<number> {
+  const length = await nav.getLength();
+  for (let index = 0; index < length; index++) {
+    if ((await nav.getByIndex(index))?.element === element) {
+      return index;
+    }
+  }
+  return -1;
 }

@@ -94,9 +94,13 @@ export function createAccountPage<P extends BasePage>(
   };
   const navService = TestBed.inject(NavService);
   navService.setActiveNavSource(() => stack);
-  navService.push = (name, params = {}) => {
+  // As the real one, it pushes nothing for a page that has left.
+  navService.push = async (name, params = {}, _nav, stays = () => Promise.resolve(true)) => {
+    if (!(await stays())) {
+      return false;
+    }
     pushes.push([name, params]);
-    return Promise.resolve(true);
+    return true;
   };
   const fixture = TestBed.createComponent(type);
   for (const [name, value] of Object.entries(inputs)) {

@@ -19,18 +19,20 @@ import { ionicTestProviders, settle, waitFor } from './ionic-testing';
 export interface HostSetUp {
   /** The pages BasePage may open, by the name it opens them by. */
   pages?: Partial<Record<PageName, Type<unknown>>>;
+  /** Pages whose code comes as the test says (slowly, or failing), by name. */
+  loaders?: Partial<Record<PageName, () => Promise<Type<unknown>>>>;
   /** Further providers, such as a stand-in platform shell. */
   providers?: (Provider | EnvironmentProviders)[];
 }
 
-/** Configures the test module with the toolkit and a page resolver that knows `pages`. */
-export function configureHost({ pages = {}, providers = [] }: HostSetUp = {}): void {
+/** Configures the test module with the toolkit and a page resolver that knows `pages` and `loaders`. */
+export function configureHost({ pages = {}, loaders = {}, providers = [] }: HostSetUp = {}): void {
   const byName = new Map(Object.entries(pages) as [PageName, Type<unknown>][]);
   TestBed.configureTestingModule({
     providers: [
       ...ionicTestProviders((name) => {
         const page = byName.get(name);
-        return page && (() => Promise.resolve(page));
+        return loaders[name] ?? (page && (() => Promise.resolve(page)));
       }),
       ...providers,
     ],

@@ -138,9 +138,13 @@ export async function openRecordForm<P extends RecordFormPage<string>>(
   const pushes: [string, unknown][] = [];
   let pops = 0;
   const navService = TestBed.inject(NavService);
-  navService.push = (name, pushed = {}) => {
+  // As the real one, it pushes nothing for a page that has left.
+  navService.push = async (name, pushed = {}, _nav, stays = () => Promise.resolve(true)) => {
+    if (!(await stays())) {
+      return false;
+    }
     pushes.push([name, pushed]);
-    return Promise.resolve(true);
+    return true;
   };
   navService.setActiveNavSource(() => ({
     push: () => Promise.resolve(true),

@@ -126,28 +126,46 @@ export class TabsPage extends BasePage implements AfterViewInit, OnDestroy {
       active?.element?.dispatchEvent(new CustomEvent('ionViewWillEnter'));
       active?.element?.dispatchEvent(new CustomEvent('ionViewDidEnter'));
     } else {
-      this.rootsShown.add(index);
-      await this.showNamedRoot(nav, this.tabs[index]);
+      await this.showNamedRoot(index);
     }
     await this.updateTabBar();
+  }
+
+  /** A tap on the tab already selected loads its root again when its code failed to load. */
+  tabTapped(event: Event): void {
+    const tabId = (event as CustomEvent<{ tab: string }>).detail.tab;
+    const index = this.tabs.findIndex((tab) => tab.id === tabId);
+    if (index === this.selected) {
+      void this.showNamedRoot(index);
+    }
   }
 
   async updateTabBar(): Promise<void> {
     this.tabBarHidden.set((await this.navAt(this.selected)?.canGoBack()) ?? false);
   }
 
-  private async showNamedRoot(nav: HTMLIonNavElement, tab: TabDef): Promise<void> {
-    if (typeof tab.root !== 'string') {
+  /**
+   * Creates the root of a tab by its page name, once. Code that does not load leaves the tab
+   * empty (the user has been told), and the next visit or tap of the tab loads it again.
+   */
+  private async showNamedRoot(index: number): Promise<void> {
+    const nav = this.navAt(index);
+    const tab = this.tabs[index];
+    if (!nav || typeof tab.root !== 'string' || this.rootsShown.has(index)) {
       return;
     }
-    const page = this.navService.hasPage(tab.root)
-      ? await this.navService.resolve(tab.root)
-      : undefined;
-    if (page) {
-      await nav.setRoot(page);
-    } else {
+    // Counted from the start: a second tap while the code loads asks for nothing more.
+    this.rootsShown.add(index);
+    if (!this.navService.hasPage(tab.root)) {
       await nav.setRoot(TabPlaceholderPage, { heading: tab.title });
+      return;
     }
+    const page = await this.navService.resolve(tab.root);
+    if (!page) {
+      this.rootsShown.delete(index);
+      return;
+    }
+    await nav.setRoot(page);
   }
 
   private navAt(index: number): HTMLIonNavElement | undefined {

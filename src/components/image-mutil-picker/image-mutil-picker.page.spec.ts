@@ -107,7 +107,12 @@ describe('page-image-mutil-picker', () => {
   it('opens the gallery with the one tapped picture', async () => {
     const view = await render(12, pics(3));
     await view.tapTile(1);
-    expect(view.push).toHaveBeenCalledWith('slideImg', { imgs: [{ url: pics(3)[1] }] }, undefined);
+    expect(view.push).toHaveBeenCalledWith(
+      'slideImg',
+      { imgs: [{ url: pics(3)[1] }] },
+      undefined,
+      expect.any(Function),
+    );
     expect(view.uploads.choices).toHaveLength(0);
   });
 

@@ -8,10 +8,8 @@ import {
   signal,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { PageNav } from '../../base/page-nav';
+import { injectPageNav } from '../../base/page-nav';
 import { ImageManagementService } from '../../services/image-management.service';
-import { NavService } from '../../services/nav.service';
 
 /** One place of the grid: a stored picture, or the upload tile. */
 export interface PictureTile {
@@ -42,12 +40,7 @@ export class ImageMutilPickerPage implements OnChanges {
   readonly imgSrv = inject(ImageManagementService);
   readonly isUploadTile = isUploadTile;
 
-  private readonly navService = inject(NavService);
-  private readonly ownNav = inject(IonNav, { optional: true });
-  private readonly navCtrl = new PageNav(
-    this.navService,
-    () => this.ownNav ?? this.navService.activeNav(),
-  );
+  private readonly navCtrl = injectPageNav();
 
   // After every input of the pass is in, so `pickerCnt` counts whatever order the page binds in.
   ngOnChanges(changes: SimpleChanges): void {

@@ -24,11 +24,11 @@ describe('IntroductionPage', () => {
     return fixture;
   }
 
-  it('reads 3 for the first 2 s, then 2, 1 and 0, and pops to the root once at 5 s', () => {
+  it('reads 3 for the first 2 s, then 2, 1 and 0, and pops to the root once at 5 s', async () => {
     const page = open().componentInstance;
     const seen: [number, number][] = [];
     for (let second = 1; second <= 7; second++) {
-      vi.advanceTimersByTime(1000);
+      await vi.advanceTimersByTimeAsync(1000);
       seen.push([page.time(), pops]);
     }
     // [text, pops] at the end of each second; a tick at 2 s, 3 s and 4 s, the pop at 5 s.
@@ -43,12 +43,13 @@ describe('IntroductionPage', () => {
     ]);
   });
 
-  it('跳过 in the first second pops at once, and the countdown never pops again', () => {
+  it('跳过 in the first second pops at once, and the countdown never pops again', async () => {
     const page = open().componentInstance;
     vi.advanceTimersByTime(500);
     page.jump();
+    await vi.advanceTimersByTimeAsync(0);
     expect(pops).toBe(1);
-    vi.advanceTimersByTime(10_000);
+    await vi.advanceTimersByTimeAsync(10_000);
     expect(pops).toBe(1);
   });
 

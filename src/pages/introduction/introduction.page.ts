@@ -1,8 +1,6 @@
-import { Component, type OnDestroy, type OnInit, inject, signal } from '@angular/core';
+import { Component, type OnDestroy, type OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { PageNav } from '../../base/page-nav';
-import { NavService } from '../../services/nav.service';
+import { injectPageNav } from '../../base/page-nav';
 
 /**
  * Welcome screen right after a registration: the four kinds of members, then, after a few
@@ -17,15 +15,9 @@ import { NavService } from '../../services/nav.service';
 export class IntroductionPage implements OnInit, OnDestroy {
   /** Seconds shown in the countdown text. */
   readonly time = signal(3);
-  private readonly nav: PageNav;
+  private readonly nav = injectPageNav();
   private delay?: ReturnType<typeof setTimeout>;
   private timer?: ReturnType<typeof setInterval>;
-
-  constructor() {
-    const navService = inject(NavService);
-    const ownNav = inject(IonNav, { optional: true });
-    this.nav = new PageNav(navService, () => ownNav ?? navService.activeNav());
-  }
 
   ngOnInit(): void {
     this.countDown();

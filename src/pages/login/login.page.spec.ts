@@ -5,6 +5,7 @@ import {
   type Step,
 } from '../../testing/account-form-testing';
 import { LoginPage } from './login.page';
+import { settle } from '../../testing/ionic-testing';
 
 const REGISTERED = { code: 10, msg: '该手机号已注册' };
 const FREE = { code: 0, msg: '该手机号尚未注册' };
@@ -164,10 +165,11 @@ describe('LoginPage', () => {
     expect(t.userSrv.callsOf('getUser')).toHaveLength(1);
   });
 
-  it('the links push code-login, forget-pwd and register', () => {
+  it('the links push code-login, forget-pwd and register', async () => {
     t.page.goCodelogin();
     t.page.goForgetpwd();
     t.page.goRegister();
+    await settle();
     expect(t.pushes.map(([name]) => name)).toEqual(['code-login', 'forget-pwd', 'register']);
   });
 });

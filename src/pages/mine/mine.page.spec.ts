@@ -146,7 +146,7 @@ describe('MinePage', () => {
     const demo = create();
     const push = vi.spyOn(TestBed.inject(NavService), 'push').mockResolvedValue(true);
     demo.page.ocrCameraEsx();
-    expect(push).toHaveBeenCalledWith('page-card-ocr', {}, undefined);
+    expect(push).toHaveBeenCalledWith('page-card-ocr', {}, undefined, expect.any(Function));
   });
 
   describe('card reading', () => {

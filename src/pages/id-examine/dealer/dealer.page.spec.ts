@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PICTURE_PLACEHOLDER } from '../../../base/record-form';
+import { settle } from '../../../testing/ionic-testing';
 import { bodyOf, openRecordForm } from '../../../testing/record-form-testing';
 import { DealerPage } from './dealer.page';
 
@@ -87,6 +88,7 @@ describe('DealerPage', () => {
     (form.fixture.nativeElement as HTMLElement)
       .querySelectorAll<HTMLElement>('.sample-link')
       .forEach((link) => link.click());
+    await settle();
     expect(form.pushes.map(([, params]) => params)).toEqual(
       ['zz.png', 'sfz.png', 'mp.png', 'mt.png', 'pp.png'].map((file) => ({
         imgs: [{ url: 'assets/imgs/' + file }],

@@ -212,6 +212,7 @@ describe('FactoryExaminePage', () => {
       '.sample-link',
     );
     links.forEach((link) => link.click());
+    await settle();
     expect(form.pushes).toEqual(
       ['zz.png', 'sfz.png', 'mt.png', 'pp.png'].map((file) => [
         'slideImg',

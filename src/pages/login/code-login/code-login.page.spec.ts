@@ -5,6 +5,7 @@ import {
   type Step,
 } from '../../../testing/account-form-testing';
 import { CodeLoginPage } from './code-login.page';
+import { settle } from '../../../testing/ionic-testing';
 
 const REGISTERED = { code: 10, msg: '该手机号已注册' };
 
@@ -120,8 +121,9 @@ describe('CodeLoginPage', () => {
     expect(t.popsToRoot()).toBe(1);
   });
 
-  it('密码登录 pushes login', () => {
+  it('密码登录 pushes login', async () => {
     t.page.goLofin();
+    await settle();
     expect(t.pushes).toEqual([['login', {}]]);
   });
 });

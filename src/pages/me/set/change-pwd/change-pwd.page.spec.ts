@@ -1,3 +1,4 @@
+import type { ApiReply } from '../../../../models';
 import { createAccountPage, type AccountHarness } from '../../../../testing/account-form-testing';
 import { settle } from '../../../../testing/ionic-testing';
 import { ChangePwdPage } from './change-pwd.page';
@@ -64,6 +65,32 @@ describe('ChangePwdPage', () => {
     expect(t.pushes).toEqual([['login', {}]]);
     expect(t.userSrv.callsOf('modifyPwd')).toHaveLength(1);
     expect(saveDisabled(t)).toBe(false);
+  });
+
+  it.each([
+    ['during the wait', false],
+    ['before the reply', true],
+  ])('a page left %s opens no sign-in page over the one the user went to', async (_, early) => {
+    const t = open();
+    await fill(t);
+    vi.useFakeTimers();
+    let reply!: (answer: ApiReply) => void;
+    if (early) {
+      t.page.UserSrv.modifyPwd = () => new Promise((done) => (reply = done));
+    }
+    const submitted = t.page.changePwdClick();
+    if (early) {
+      t.fixture.destroy();
+      reply({ code: 0, msg: '', data: null });
+    }
+    await submitted;
+    if (!early) {
+      await vi.advanceTimersByTimeAsync(1000);
+      t.fixture.destroy();
+    }
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(t.toasts).toEqual(['密码修改成功']);
+    expect(t.pushes).toEqual([]);
   });
 
   it('mode 2 sends the full stored number and the new password, and opens login at once', async () => {
