@@ -4,7 +4,7 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppConstants } from './app-constants';
 import { HttpService, type HttpVerbName } from './http.service';
-import { Overlays } from './overlays';
+import { LazyOverlay, Overlays } from './overlays';
 
 const BASE = AppConstants.apiBaseUrl;
 
@@ -21,9 +21,15 @@ function fakeToasts() {
         dismissers.push(dismiss);
       },
       onDidDismiss: () => gone,
+      remove: () => undefined,
     };
   });
-  return { messages, create, dismiss: (index: number) => dismissers[index]() };
+  const overlay = new LazyOverlay(async () => ({
+    create,
+    getTop: async () => undefined,
+    dismiss: async () => true,
+  }));
+  return { messages, create, overlay, dismiss: (index: number) => dismissers[index]() };
 }
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
@@ -40,7 +46,7 @@ describe('HttpService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: Overlays, useValue: { toast: { create: toasts.create }, loading: {} } },
+        { provide: Overlays, useValue: { toast: toasts.overlay, loading: {} } },
       ],
     });
     http = TestBed.inject(HttpService);
