@@ -1,10 +1,21 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { homePage, openApp, showWholeFeed, tabButton } from './support/app';
 import { moreLink, openHouseTab } from './support/house';
-import { openIdExamineFromMe } from './support/id-examine';
+import { formRow, openIdExamineFromMe } from './support/id-examine';
 import { openMeTab, storeSignIn, topPage } from './support/me';
+import { searchFromTab } from './support/search';
 import { addFault, resetSampleServer, setServerStatus } from './support/sample-server';
-import { expectNoBrokenPicture, expectOneLine, expectWholeLine, tapBack } from './support/sight';
+import {
+  backButton,
+  expectNoBrokenPicture,
+  expectOneLine,
+  expectMiddleOf,
+  expectSideBySide,
+  expectWholeLine,
+  tapBack,
+  textOf,
+} from './support/sight';
+import { expectToastsApart, recordToasts, toastsShown } from './support/toasts';
 
 /** A signed-in member past review: every talent and directory page opens for them. */
 const MEMBER = '13800000002';
@@ -219,7 +230,10 @@ test.describe('pictures the storage has lost', () => {
   }
 });
 
-test('the detail pages stand each label on one line', async ({ page, request }) => {
+test('the detail pages stand each label on one line, and each section title in its band', async ({
+  page,
+  request,
+}) => {
   await openAsMember(page, request);
   for (const [cell, name, element] of [
     ['.new-products .col2-cell', '云朵三人位布艺沙发', 'page-factory-detail'],
@@ -228,6 +242,10 @@ test('the detail pages stand each label on one line', async ({ page, request }) 
     const below = await fromHome(page, cell, name);
     const detail = topPage(page, element);
     await expectOneLine(detail.locator('.detail-row .row-label'));
+    await expect(detail.locator('.detail-section')).toHaveText(['基本信息', '产品信息']);
+    for (const band of await detail.locator('.detail-section').all()) {
+      await expectMiddleOf(band, textOf(band));
+    }
     await tapBack(detail, below);
   }
 });
@@ -286,5 +304,107 @@ test.describe('the identity forms', () => {
       }
       await expectNoBrokenPicture(screen);
     });
+  }
+});
+
+test.describe('the headers that hold a search box', () => {
+  const HEADERS: [string, (page: Page) => Promise<unknown>][] = [
+    ['page-search', (page) => homePage(page).locator('page-search-header .search-bar').click()],
+    ['page-search-home', (page) => searchFromTab(page, '首页', '沙发')],
+    ['page-search-factory', (page) => searchFromTab(page, '找工厂', '沙发')],
+    ['page-search-house', (page) => searchFromTab(page, '家居人', '设计')],
+    ['page-job-more', (page) => fromHouse(page, (h) => moreLink(h, '热门职位'))],
+    ['page-elites-more', (page) => fromHouse(page, (h) => moreLink(h, '热门精英'))],
+    ['page-home-vip-more', (page) => fromHouse(page, (h) => moreLink(h, '家居达人'))],
+  ];
+  for (const width of [390, 360]) {
+    for (const [element, open] of HEADERS) {
+      test(`${element} at ${width} px: "返回" and the box apart, on one line`, async ({
+        page,
+        request,
+      }) => {
+        await page.setViewportSize({ width, height: 844 });
+        await openAsMember(page, request);
+        await open(page);
+        const header = topPage(page, element).locator('ion-header ion-toolbar').first();
+        await expectSideBySide(
+          backButton(topPage(page, element)).locator('.button-text'),
+          header.locator('.searchbar-input-container'),
+        );
+      });
+    }
+  }
+});
+
+test.describe('a reply that ends the sign-in', () => {
+  const EXPIRED = '登录已过期';
+  const CASES: [string, string, (page: Page) => Promise<unknown>, string][] = [
+    ['on the me tab', 'user/getMyUserInfo', openMeTab, '当前账号已在别处登录，请重新登录'],
+    [
+      'on a detail page',
+      'index/getNewProductByIdNew',
+      (page) => fromHome(page, '.new-products .col2-cell', '云朵三人位布艺沙发'),
+      '当前登陆信息已失效，请重新登录',
+    ],
+  ];
+  for (const [where, path, open, ended] of CASES) {
+    test(`${where}: the helper's toast and the page's both stand readable`, async ({
+      page,
+      request,
+    }) => {
+      await recordToasts(page);
+      await openAsMember(page, request);
+      await addFault(request, { path, kind: 'code', code: -2, msg: EXPIRED, times: 1 });
+      await open(page);
+      await expectToastsApart(page, [ended, EXPIRED]);
+      expect(await toastsShown(page)).toEqual([ended, EXPIRED]);
+    });
+  }
+});
+
+test('the city chooser shows its letter bubble in the middle of the screen', async ({
+  page,
+  request,
+}) => {
+  await resetSampleServer(request);
+  await openApp(page);
+  await homePage(page).locator('.city-button').click();
+  const chooser = topPage(page, 'city-select');
+  const cell = chooser.locator('#indexs-bar .index-bar', { hasText: 'H' });
+  await expect(cell).toBeVisible();
+  // The page has come in once the home page under it is hidden.
+  await expect(topPage(page, 'page-home')).toHaveCount(0);
+  const at = (await cell.boundingBox())!;
+  // A finger held on the index column.
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: at.x + at.width / 2, y: at.y + at.height / 2 }],
+  });
+  const bubble = chooser.locator('#indexs-title');
+  await expect(bubble).toHaveText('H');
+  const { width, height } = page.viewportSize()!;
+  const box = (await bubble.boundingBox())!;
+  expect([box.x + box.width / 2, box.y + box.height / 2]).toEqual([width / 2, height / 2]);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(bubble).toHaveCount(0);
+});
+
+test('the text dialog\'s "返回" shows the back arrow in the accent colour', async ({
+  page,
+  request,
+}) => {
+  await resetSampleServer(request);
+  await openApp(page);
+  await storeSignIn(page, request, '13800000001');
+  const screen = await openIdExamineFromMe(page);
+  await formRow(screen, 'companyProfile').click();
+  const back = page.locator('page-test ion-header ion-button.back');
+  await expect(back).toHaveText('返回');
+  const arrow = back.locator('ion-icon[name="arrow-back"]');
+  await expect(arrow).toBeVisible();
+  await expect(arrow.locator('svg')).toBeVisible();
+  for (const drawn of [back.locator('.button-native'), arrow]) {
+    await expect(drawn).toHaveCSS('color', 'rgb(82, 201, 194)');
   }
 });

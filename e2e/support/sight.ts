@@ -1,6 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { topPage } from './me';
 
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 /** The back button in the header of a page. */
 export function backButton(screen: Locator): Locator {
   return screen.locator('ion-header ion-back-button');
@@ -101,4 +108,41 @@ export function undrawnIcons(screen: Locator): Promise<string[]> {
         .filter((icon) => !icon.shadowRoot?.querySelector('.icon-inner svg > *'))
         .map((icon) => String(icon.name ?? icon.icon)),
     );
+}
+
+/** The box of the text that `element` holds itself, without its padding. */
+export function textOf(element: Locator): Promise<Box> {
+  return element.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
+/** Expects the middle of `inner` within 2 px of the middle of `band`, up and down. */
+export async function expectMiddleOf(band: Locator, inner: Promise<Box>): Promise<void> {
+  const outer = (await band.boundingBox())!;
+  const box = await inner;
+  expect(
+    Math.abs(outer.y + outer.height / 2 - (box.y + box.height / 2)),
+    'middles apart',
+  ).toBeLessThanOrEqual(2);
+}
+
+/**
+ * Expects `first` and `second` side by side on one line, as the eye reads them: a clear gap
+ * (at least `gap` px) between the end of the one and the start of the other, and their vertical
+ * middles within 2 px of each other.
+ */
+export async function expectSideBySide(first: Locator, second: Locator, gap = 6): Promise<void> {
+  await expect(first).toBeVisible();
+  await expect(second).toBeVisible();
+  const a = (await first.boundingBox())!;
+  const b = (await second.boundingBox())!;
+  expect(b.x - (a.x + a.width), 'the gap between them').toBeGreaterThanOrEqual(gap);
+  expect(
+    Math.abs(a.y + a.height / 2 - (b.y + b.height / 2)),
+    'their middles apart',
+  ).toBeLessThanOrEqual(2);
 }

@@ -53,3 +53,35 @@ export async function expectToast(page: Page, text: string, goneWithin?: number)
   await expect(toast(page)).toContainText(text);
   await toastGone(page, goneWithin);
 }
+
+/**
+ * Waits until each of `texts` stands on screen in a toast of its own and every one has come to
+ * rest, then expects no two of those toasts to cover each other: all of them can be read at once.
+ */
+export async function expectToastsApart(page: Page, texts: string[]): Promise<void> {
+  const wrappers = texts.map((text) =>
+    toast(page).filter({ hasText: text }).locator('.toast-wrapper'),
+  );
+  for (const wrapper of wrappers) {
+    await expect(wrapper).toBeVisible();
+  }
+  let boxes: { x: number; y: number; width: number; height: number }[] = [];
+  await expect
+    .poll(async () => {
+      const now = await Promise.all(
+        wrappers.map(async (wrapper) => (await wrapper.boundingBox())!),
+      );
+      const resting = JSON.stringify(now) === JSON.stringify(boxes);
+      boxes = now;
+      return resting;
+    })
+    .toBe(true);
+  const covered = boxes.flatMap((a, i) =>
+    boxes
+      .slice(i + 1)
+      .map((b, j) => [b, texts[i + 1 + j]] as const)
+      .filter(([b]) => a.y < b.y + b.height && b.y < a.y + a.height)
+      .map(([, text]) => `"${texts[i]}" and "${text}"`),
+  );
+  expect(covered, 'toasts that cover each other').toEqual([]);
+}

@@ -30,7 +30,7 @@ describe('replies of the start page script', () => {
       providers: [
         provideHttpClient(withInterceptors([adoptDocumentReplies])),
         provideHttpClientTesting(),
-        { provide: Overlays, useValue: { toast: { create: toasts.create }, loading: {} } },
+        { provide: Overlays, useValue: { toast: toasts.overlay, loading: {} } },
       ],
     });
     http = TestBed.inject(HttpService);

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppConstants } from './app-constants';
 import { FetchService } from './fetch.service';
 import { RequestFailure, isRequestFailure } from './request-failure';
-import { Overlays } from './overlays';
+import { LazyOverlay, Overlays } from './overlays';
 
 const BASE = AppConstants.apiBaseUrl;
 const SIGNED_IN_ELSEWHERE = '当前账号已在别处登录，请重新登录';
@@ -32,12 +32,15 @@ describe('FetchService.yFetch', () => {
         {
           provide: Overlays,
           useValue: {
-            toast: {
+            toast: new LazyOverlay(async () => ({
               create: async (options: { message: string }) => ({
                 present: async () => void toastTexts.push(options.message),
                 onDidDismiss: () => new Promise(() => undefined),
+                remove: () => undefined,
               }),
-            },
+              getTop: async () => undefined,
+              dismiss: async () => true,
+            })),
           },
         },
       ],

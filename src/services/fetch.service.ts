@@ -117,13 +117,9 @@ export class FetchService {
 
   /** A 4000 ms toast at the bottom; each call shows its own. */
   presentToast(text: string): void {
-    this.toastCtrl
-      .create({ message: text, duration: 4000, position: 'bottom' })
-      .then(async (toast) => {
-        void toast.onDidDismiss().then(() => console.log('Dismissed toast'));
-        await toast.present();
-      })
-      .catch(() => undefined);
+    void this.toastCtrl.open({ message: text, duration: 4000, position: 'bottom' }, (toast) => {
+      void toast.onDidDismiss().then(() => console.log('Dismissed toast'));
+    });
   }
 
   private async exchange<T>(address: string, init: RequestInit): Promise<ApiReply<T> | undefined> {

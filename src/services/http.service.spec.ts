@@ -23,7 +23,7 @@ describe('HttpService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: Overlays, useValue: { toast: { create: toasts.create }, loading: {} } },
+        { provide: Overlays, useValue: { toast: toasts.overlay, loading: {} } },
       ],
     });
     http = TestBed.inject(HttpService);

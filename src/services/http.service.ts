@@ -222,12 +222,14 @@ export class HttpService {
       return;
     }
     this.isToastPresent = true;
-    this.toastCtrl
-      .create({ message, duration: TOAST_DURATION, position: 'bottom' })
-      .then(async (toast) => {
+    void this.toastCtrl
+      .open({ message, duration: TOAST_DURATION, position: 'bottom' }, (toast) => {
         void toast.onDidDismiss().then(() => (this.isToastPresent = false));
-        await toast.present();
       })
-      .catch(() => (this.isToastPresent = false));
+      .then((toast) => {
+        if (!toast) {
+          this.isToastPresent = false;
+        }
+      });
   }
 }

@@ -8,6 +8,7 @@ import type {
   PopoverOptions,
   ToastOptions,
 } from '@ionic/angular';
+import { ToastStack } from './toast-stack';
 
 /** Reports an overlay that could not open (its code did not load); the user is shown nothing. */
 export function overlayFailed(error: unknown): void {
@@ -53,9 +54,11 @@ export class Openings {
 export class LazyOverlay<Options, Overlay extends { present(): Promise<void>; remove(): void }> {
   private controller?: Promise<OverlayController<Options, Overlay>>;
 
+  /** `present` puts a made overlay on screen: by default the overlay's own `present`. */
   constructor(
     private readonly load: () => Promise<OverlayController<Options, Overlay>>,
     private readonly openings = new Openings(),
+    private readonly present: (overlay: Overlay) => Promise<void> = (overlay) => overlay.present(),
   ) {}
 
   create(options: Options): Promise<Overlay> {
@@ -113,7 +116,7 @@ export class LazyOverlay<Options, Overlay extends { present(): Promise<void>; re
         return undefined;
       }
       beforePresent?.(overlay);
-      await overlay.present();
+      await this.present(overlay);
       return overlay;
     } catch (error) {
       overlayFailed(error);
@@ -148,8 +151,12 @@ export class Overlays {
     this.openings,
   );
   // A toast takes no back press and the exit hint is one: it never counts as an opening.
-  readonly toast = new LazyOverlay<ToastOptions, HTMLIonToastElement>(() =>
-    this.rooted(import('@ionic/angular/toast-controller').then((m) => m.ToastController)),
+  // Toasts on screen together are stacked, so that every one stays readable.
+  private readonly toasts = new ToastStack();
+  readonly toast = new LazyOverlay<ToastOptions, HTMLIonToastElement>(
+    () => this.rooted(import('@ionic/angular/toast-controller').then((m) => m.ToastController)),
+    new Openings(),
+    (toast) => this.toasts.present(toast),
   );
   readonly actionSheet = new LazyOverlay<ActionSheetOptions, HTMLIonActionSheetElement>(
     () =>

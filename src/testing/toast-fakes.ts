@@ -1,6 +1,10 @@
 import { vi } from 'vitest';
+import { LazyOverlay } from '../services/overlays';
 
-/** A toast controller that records messages and lets a test end a toast. */
+/**
+ * A toast controller that records messages and lets a test end a toast, behind a real
+ * `LazyOverlay`, as `Overlays.toast` is.
+ */
 export function fakeToasts() {
   const messages: string[] = [];
   const dismissers: (() => void)[] = [];
@@ -13,7 +17,13 @@ export function fakeToasts() {
         dismissers.push(dismiss);
       },
       onDidDismiss: () => gone,
+      remove: () => undefined,
     };
   });
-  return { messages, create, dismiss: (index: number) => dismissers[index]() };
+  const overlay = new LazyOverlay(async () => ({
+    create,
+    getTop: async () => undefined,
+    dismiss: async () => true,
+  }));
+  return { messages, create, overlay, dismiss: (index: number) => dismissers[index]() };
 }
