@@ -68,7 +68,8 @@ describe('replies of the start page script', () => {
   ])('report %s as the app reports its own request', async (_, reply, text) => {
     sentByTheDocument(reply);
     expect(await http.httpGetNoAuth(ADDRESS)).toBeUndefined();
-    expect(toasts.messages).toEqual([text]);
+    // The toast shows once its overlay code has loaded.
+    await vi.waitFor(() => expect(toasts.messages).toEqual([text]));
     expect(logs.lines()[0]).toContain(FULL);
   });
 });
