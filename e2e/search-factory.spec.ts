@@ -107,11 +107,20 @@ test('the factory search: sort, side menu, chips, paging, the empty state and ke
     ],
   ]);
 
-  // A sort while chips show keeps them in the search.
+  // A sort while chips show is the keyword search; the chips stay for the next "确定".
   const smartAgain = await openSort(page, screen, '智能排序');
   // Another cell's choice: the options mark their own option 0.
   await expect(smartAgain.locator('ion-radio.radio-checked')).toHaveText(['智能排序']);
   await smartAgain.locator('ion-radio', { hasText: '规模由大到小' }).click();
+  await expect.poll(() => segmentsUnder(request, PLAIN)).toHaveLength(3);
+  expect((await segmentsUnder(request, PLAIN))[2]).toEqual(['1', '16', '家具', '0', '0', '1']);
+  await expect(cards).toHaveCount(16);
+  await expect(chips).toHaveText(['5000-10000平']);
+  expect(await requestsUnder(request, ADVANCED)).toHaveLength(1);
+  await filterCell(screen, '高级筛选').click();
+  menu = await menuOpened(screen);
+  await menu.locator('.menu-buttons ion-button', { hasText: '确定' }).click();
+  await menuClosed(screen);
   await expect.poll(async () => (await requestsUnder(request, ADVANCED)).length).toBe(2);
   advanced = await requestsUnder(request, ADVANCED);
   expect(Object.entries(advanced[1].fields)).toEqual([

@@ -72,11 +72,12 @@ test('the position search: sort, filters by code, chips, paging and the status g
   expect(await contentOf(screen).evaluate((el) => el.getBoundingClientRect().top)).toBe(118);
   expect((await searches(request)).at(-1)).toEqual(['1/6/1/销售/4', [['scale', '1 3']]]);
 
-  // A sort while chips show searches with them; a chip removed leaves the others.
+  // A sort while chips show is the keyword search, and the chips stay; a chip removed searches
+  // with the others.
   await chooseSort(page, screen, '智能排序', '企业人数由多到少');
-  await expect
-    .poll(async () => (await searches(request)).at(-1))
-    .toEqual(['1/6/1/销售/5', [['scale', '1 3']]]);
+  await expect.poll(async () => (await searches(request)).at(-1)).toEqual(['1/6/1/销售/5', []]);
+  await expect(cards).toHaveCount(6);
+  await expect(chips).toHaveText(['20人以下', '50-100人']);
   await chips.filter({ hasText: '20人以下' }).locator('ion-icon').click();
   await expect(chips).toHaveText(['50-100人']);
   await expect
@@ -106,6 +107,43 @@ test('the position search: sort, filters by code, chips, paging and the status g
   });
   await cards.first().click();
   await expect(topPage(page, 'page-position-message')).toBeVisible();
+});
+
+test('a keyword search while chips show is the keyword search, also for a text "确定" sent first', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await storeSignIn(page, request, '13800000001');
+  await searchFromTab(page, '家居人', '销售');
+  const screen = topPage(page, 'page-search-house');
+  const cards = screen.locator('page-position-item');
+  const chips = screen.locator('ion-chip');
+  const box = screen.locator('page-search-bar ion-searchbar input');
+  await expect(cards).toHaveCount(6);
+
+  // A new text typed, then filters: "确定" searches that text with them.
+  await box.fill('经理');
+  await filterCell(screen, '高级筛选').click();
+  const menu = await menuOpened(screen);
+  await menu.locator('ion-button.tile', { hasText: '50-100人' }).click();
+  await menu.locator('.menu-buttons ion-button', { hasText: '确定' }).click();
+  await menuClosed(screen);
+  await expect
+    .poll(async () => (await searches(request)).at(-1))
+    .toEqual(['1/6/1/经理/0', [['scale', '3']]]);
+  await expect(chips).toHaveText(['50-100人']);
+  const filtered = await cards.count();
+
+  // Enter: the keyword search of the same text, without the chips, which stay.
+  await box.press('Enter');
+  await expect.poll(async () => (await searches(request)).at(-1)).toEqual(['1/6/1/经理/0', []]);
+  await expect.poll(() => cards.count()).toBeGreaterThan(filtered);
+  await expect(chips).toHaveText(['50-100人']);
+  for (const title of await cards.locator('.job-title').allTextContents()) {
+    expect(title).toContain('经理');
+  }
+  await screen.screenshot({ path: test.info().outputPath('keyword-under-chips.png') });
 });
 
 test('a refused page keeps the list and says why; a failed search says so and shows no old results', async ({

@@ -3,6 +3,7 @@ import type { BasePage } from '../base-page';
 import {
   type ListHandlers,
   type LoadKind,
+  type LoadOutcome,
   type PageResult,
   PagedList,
   type PagedListRules,
@@ -103,7 +104,10 @@ interface SearchState {
 /**
  * A result page with a keyword, a sort, and filters chosen in a side menu that show as chips.
  * Keyword searches, sorts and "确定" replace the list; a chip removed and "重置" reload it as a
- * refresh. While chips show, every search runs with them; without chips it is the keyword search.
+ * refresh. A keyword search and a sort are the plain search, also while chips show (the chips
+ * stay for the next "确定"); "确定" and a chip removed while others remain run the advanced search
+ * with the chips. Only a plain search makes the box's text the last search, so the search button
+ * still searches a text first sent by an advanced one.
  * A keyword search empties the list as it starts; the others leave it on show until their reply,
  * so a refused one leaves the list as it was. Pull-to-refresh repeats the kind of the last search
  * with the box's text; load-more continues the list on show.
@@ -112,7 +116,7 @@ interface SearchState {
 export class FilterSearch<T> {
   readonly box: KeywordBox;
   readonly list: PagedList<T, SearchState>;
-  /** The list's pull-to-refresh and load-more, through the box so the last search follows them. */
+  /** The list's pull-to-refresh and load-more; a plain pull-to-refresh sets the last search. */
   readonly indicators: ListHandlers;
   readonly cells: FilterCell[];
   readonly groups: FilterSearchRules<T>['groups'];
@@ -164,7 +168,12 @@ export class FilterSearch<T> {
         choices: this.choices(),
       }),
     );
-    this.indicators = this.box.tracking(this.list);
+    this.indicators = {
+      moreEnabled: this.list.moreEnabled,
+      refresh: (event) => this.sending(() => this.list.refresh(event)),
+      // Load-more continues the list on show and so leaves the last search as it is.
+      more: (event) => this.list.more(event),
+    };
   }
 
   /** The content that shows the list, brought back to its top by each replacing load. */
@@ -177,10 +186,10 @@ export class FilterSearch<T> {
     return this.search('plain', 'first');
   }
 
-  /** The search button and Enter: a new search, only for another text than the last search's. */
+  /** The search button and Enter: a new plain search, only for another text than the last search's. */
   searchClk(): void {
     if (this.box.isNewSearch()) {
-      void this.search(this.filteredMode(), 'search', 'emptied');
+      void this.search('plain', 'search', 'emptied');
     }
   }
 
@@ -207,10 +216,10 @@ export class FilterSearch<T> {
     }
   }
 
-  /** A sort chosen: a new search from page 1, with the chips while they show. */
+  /** A sort chosen: a new plain search from page 1; chips that show stay for the next "确定". */
   menuItemClick(option: SortOption): void {
     this.otherChoose.set(option);
-    void this.search(this.filteredMode(), 'search');
+    void this.search('plain', 'search');
   }
 
   /** A tile group's choice: it shows as chips at once; nothing is searched yet. */
@@ -266,14 +275,14 @@ export class FilterSearch<T> {
     return Number(this.otherChoose()?.id ?? 0) || 0;
   }
 
+  /** A chip removal reloads with the chips that remain, or plainly once none does. */
   private filteredMode(): Mode {
     return this.chips().length > 0 ? 'advanced' : 'plain';
   }
 
   /**
    * A new list in `mode`, in place of the list on show when its reply comes, or `emptied` as it
-   * starts; the box's text becomes the last search as the page's rule says. Pull-to-refresh
-   * repeats the mode.
+   * starts. Pull-to-refresh repeats the mode.
    */
   private async search(
     mode: Mode,
@@ -281,12 +290,20 @@ export class FilterSearch<T> {
     start: 'kept' | 'emptied' = 'kept',
   ): Promise<void> {
     this.mode = mode;
-    const outcome = await this.box.run(() =>
+    const outcome = await this.sending(() =>
       start === 'emptied' ? this.list.restart(kind) : this.list.load(kind),
     );
     if (outcome === 'applied') {
       void this.scroller?.scrollToTop(0);
     }
+  }
+
+  /**
+   * Runs a replacing load in the current mode: a plain one through the box, whose text then
+   * becomes the last search as the page's rule says; an advanced one leaves the last search.
+   */
+  private sending(request: () => Promise<LoadOutcome>): Promise<LoadOutcome> {
+    return this.mode === 'plain' ? this.box.run(request) : request();
   }
 
   /** One page of the list searched with `state`. */

@@ -197,41 +197,113 @@ describe('FilterSearch', () => {
     expect(sent.map((s) => s.mode)).toEqual(['advanced', 'plain']);
   });
 
-  it('runs every search with the chips while they show, the keyword search without them', async () => {
-    const { search, sent, menu, last } = searchUnderTest();
-    const run = async (step: () => unknown) => {
-      const before = sent.length;
-      await step();
-      await settle();
-      return sent.slice(before).map((s) => [s.mode, s.page, s.keyword, s.sort]);
-    };
-    const style = dict(11, '现代');
-    const brand = dict(21, '栖木');
+  /** What the steps sent: mode, page, keyword, sort, and the advanced form's styles. */
+  async function sentBy(s: ReturnType<typeof searchUnderTest>, steps: () => unknown) {
+    const before = s.sent.length;
+    await steps();
+    await settle();
+    return s.sent
+      .slice(before)
+      .map(({ mode, page, keyword, sort, fields }) => [
+        mode,
+        page,
+        keyword,
+        sort,
+        ...(fields ? [fields.find(([name]) => name === 'operating_style')?.[1]] : []),
+      ]);
+  }
 
-    expect(await run(() => search.start())).toEqual([['plain', 1, '沙发', 0]]);
-    expect(await run(() => search.searchClk())).toEqual([]);
-    expect(await run(() => search.menuItemClick(SORTS[1]))).toEqual([['plain', 1, '沙发', 1]]);
+  it('searches the keyword, a sort and the emptied box plainly while no chip shows', async () => {
+    const s = searchUnderTest();
+    const { search } = s;
+    expect(await sentBy(s, () => search.start())).toEqual([['plain', 1, '沙发', 0]]);
+    expect(await sentBy(s, () => search.searchClk())).toEqual([]);
+    expect(await sentBy(s, () => search.menuItemClick(SORTS[1]))).toEqual([
+      ['plain', 1, '沙发', 1],
+    ]);
     search.defaultSearchClk('床');
-    expect(await run(() => search.searchClk())).toEqual([['plain', 1, '床', 1]]);
-
-    search.showMoreStyle(0, [style]);
-    search.showMoreStyle(2, [brand]);
-    expect(await run(() => search.sumbitSearch(menu))).toEqual([['advanced', 1, '床', 1]]);
-    expect(menu.close).toHaveBeenCalledOnce();
-    expect(await run(() => search.menuItemClick(SORTS[0]))).toEqual([['advanced', 1, '床', 0]]);
-    search.defaultSearchClk('柜');
-    expect(await run(() => search.searchClk())).toEqual([['advanced', 1, '柜', 0]]);
-    expect(last().fields).toContainEqual(['operating_style', '现代']);
-    expect(await run(() => search.list.more())).toEqual([['advanced', 2, '柜', 0]]);
-    expect(await run(() => search.list.refresh())).toEqual([['advanced', 1, '柜', 0]]);
-
-    expect(await run(() => search.deleteChip(style))).toEqual([['advanced', 1, '柜', 0]]);
-    expect(last().fields).toContainEqual(['operating_style', '']);
-    expect(await run(() => search.deleteChip(brand))).toEqual([['plain', 1, '柜', 0]]);
+    expect(await sentBy(s, () => search.searchClk())).toEqual([['plain', 1, '床', 1]]);
     // The emptied box searches the opening keyword (the facade sends it in place of the text).
-    expect(await run(() => search.defaultSearchClk(''))).toEqual([['plain', 1, '', 0]]);
-    expect(await run(() => search.defaultSearchClk(''))).toEqual([]);
-    expect(await run(() => search.list.more())).toEqual([['plain', 2, '', 0]]);
+    expect(await sentBy(s, () => search.defaultSearchClk(''))).toEqual([['plain', 1, '', 1]]);
+    expect(await sentBy(s, () => search.defaultSearchClk(''))).toEqual([]);
+    expect(await sentBy(s, () => search.list.more())).toEqual([['plain', 2, '', 1]]);
+  });
+
+  const style = dict(11, '现代');
+  const brand = dict(21, '栖木');
+  const menu = { open: async () => true, close: async () => true };
+  const typed = (text: string) => (search: FilterSearch<string>) => search.defaultSearchClk(text);
+  it.each<[string, ((search: FilterSearch<string>) => unknown)[], unknown[][]]>([
+    ['the search button', [typed('床'), (f) => f.searchClk()], [['plain', 1, '床', 0]]],
+    ['the search button with the last text', [(f) => f.searchClk()], []],
+    ['a sort', [(f) => f.menuItemClick(SORTS[1])], [['plain', 1, '沙发', 1]]],
+    [
+      'a sort, then "确定"',
+      [(f) => f.menuItemClick(SORTS[1]), (f) => f.sumbitSearch(menu)],
+      [
+        ['plain', 1, '沙发', 1],
+        ['advanced', 1, '沙发', 1, '现代'],
+      ],
+    ],
+    [
+      'a sort, then a pull and a load-more',
+      [(f) => f.menuItemClick(SORTS[1]), (f) => f.indicators.refresh(), (f) => f.list.more()],
+      [
+        ['plain', 1, '沙发', 1],
+        ['plain', 1, '沙发', 1],
+        ['plain', 2, '沙发', 1],
+      ],
+    ],
+    [
+      'a pull and a load-more',
+      [(f) => f.indicators.refresh(), (f) => f.list.more()],
+      [
+        ['advanced', 1, '沙发', 0, '现代'],
+        ['advanced', 2, '沙发', 0, '现代'],
+      ],
+    ],
+    ['a chip removed, one left', [(f) => f.deleteChip(style)], [['advanced', 1, '沙发', 0, '']]],
+    [
+      'both chips removed',
+      [(f) => f.deleteChip(style), (f) => f.deleteChip(brand)],
+      [
+        ['advanced', 1, '沙发', 0, ''],
+        ['plain', 1, '沙发', 0],
+      ],
+    ],
+    ['"重置"', [(f) => f.resetAll()], [['plain', 1, '沙发', 0]]],
+    [
+      'a text sent by "确定", then the search button',
+      [typed('床'), (f) => f.sumbitSearch(menu), (f) => f.searchClk()],
+      [
+        ['advanced', 1, '床', 0, '现代'],
+        ['plain', 1, '床', 0],
+      ],
+    ],
+    [
+      'a text sent by a pull, then the search button',
+      [typed('床'), (f) => f.indicators.refresh(), (f) => f.searchClk()],
+      [
+        ['advanced', 1, '床', 0, '现代'],
+        ['plain', 1, '床', 0],
+      ],
+    ],
+  ])('while chips show, %s', async (_, steps, expected) => {
+    const s = searchUnderTest();
+    await s.search.start();
+    s.search.showMoreStyle(0, [style]);
+    s.search.showMoreStyle(2, [brand]);
+    expect(await sentBy(s, () => s.search.sumbitSearch(s.menu))).toEqual([
+      ['advanced', 1, '沙发', 0, '现代'],
+    ]);
+    expect(s.menu.close).toHaveBeenCalledOnce();
+    const sent = await sentBy(s, async () => {
+      for (const step of steps) {
+        await step(s.search);
+        await settle();
+      }
+    });
+    expect(sent).toEqual(expected);
   });
 
   it('"重置" clears the chips and the tiles of its own page only, keeping the sort', async () => {
