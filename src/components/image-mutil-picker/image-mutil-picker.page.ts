@@ -12,6 +12,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { PageNav } from '../../base/page-nav';
 import { ImageManagementService } from '../../services/image-management.service';
 import { NavService } from '../../services/nav.service';
+import { PictureFallbackDirective } from '../picture-fallback/picture-fallback.directive';
 
 /** One place of the grid: a stored picture, or the upload tile. */
 export interface PictureTile {
@@ -32,7 +33,7 @@ const uploadTile = (): PictureTile => ({ src: UPLOAD_TILE_SRC });
   selector: 'page-image-mutil-picker',
   templateUrl: './image-mutil-picker.page.html',
   styleUrl: './image-mutil-picker.page.scss',
-  imports: [IonIcon],
+  imports: [IonIcon, PictureFallbackDirective],
   providers: [ImageManagementService],
 })
 export class ImageMutilPickerPage implements OnChanges {
