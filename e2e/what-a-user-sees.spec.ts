@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { homePage, openApp, showWholeFeed, tabButton } from './support/app';
-import { moreLink, openHouseTab } from './support/house';
+import { moreLink, openHouseTab, openMyPostings } from './support/house';
 import { formRow, openIdExamineFromMe } from './support/id-examine';
 import { openMeTab, storeSignIn, topPage } from './support/me';
 import { searchFromTab } from './support/search';
@@ -166,48 +166,245 @@ test.describe('the tab roots', () => {
 
 test.describe('pictures the storage has lost', () => {
   const LAZY_PLACEHOLDER = 'assets/imgs/sjsxq-qs(339x339)@3x.png';
+  const DEFAULT_AVATAR = 'assets/imgs/work-mr@2x.png';
+  const MAN = 'assets/imgs/wd-images-head-man@2x.png';
 
-  /** A place that shows pictures: how a finger gets there from the home tab, and its default. */
-  const PLACES: [string, (page: Page) => Promise<Locator>, string][] = [
-    [
-      'the adverts',
-      async (page) => homePage(page).locator('page-ad-slides').first(),
-      '../assets/imgs/banner@2x.png',
-    ],
-    [
-      'the lazy image',
-      async (page) => homePage(page).locator('page-col2.new-products'),
-      LAZY_PLACEHOLDER,
-    ],
-    [
-      'the designer strip',
-      async (page) => {
+  /** Opens a page pushed over the talent tab and waits for its record. */
+  async function talentPage(
+    page: Page,
+    open: (page: Page) => Promise<Locator>,
+    element: string,
+    shown: string,
+  ): Promise<Locator> {
+    await open(page);
+    const screen = topPage(page, element);
+    await expect(screen.locator(shown).first()).not.toBeEmpty();
+    return screen;
+  }
+
+  const designerPage = (page: Page) =>
+    talentPage(
+      page,
+      (p) => fromHouse(p, (h) => h.locator('.designer-cell').first()),
+      'page-designer-detail',
+      '.name',
+    );
+  const personPage = (page: Page) =>
+    talentPage(
+      page,
+      (p) => fromHouse(p, (h) => h.locator('.person-cell').first()),
+      'page-designer-message',
+      '.value.name',
+    );
+
+  /** The factory form of the identity page, once its saved record is in. */
+  async function factoryForm(page: Page): Promise<Locator> {
+    const screen = await openIdExamineFromMe(page);
+    await expect(screen.locator('.picker-tile:not(.upload-tile)')).toHaveCount(2);
+    return screen;
+  }
+
+  /**
+   * A place that shows pictures: how a finger gets there from the home tab, once its addresses
+   * are in, and the addresses it shows when every picture is lost (none where it has no default).
+   */
+  const PLACES: {
+    place: string;
+    open: (page: Page, request: APIRequestContext) => Promise<Locator>;
+    shows: string[];
+  }[] = [
+    {
+      place: 'the adverts',
+      open: async (page) => homePage(page).locator('page-ad-slides').first(),
+      shows: ['../assets/imgs/banner@2x.png'],
+    },
+    {
+      place: 'the lazy image',
+      open: async (page) => homePage(page).locator('page-col2.new-products'),
+      shows: [LAZY_PLACEHOLDER],
+    },
+    {
+      place: 'the designer strip',
+      open: async (page) => {
         await showWholeFeed(page);
         return homePage(page).locator('.vip-strip');
       },
-      'assets/imgs/work-mr@2x.png',
-    ],
-    [
-      'the picture slider',
-      async (page) => {
+      shows: ['assets/imgs/work-mr@2x.png'],
+    },
+    {
+      place: 'the picture slider',
+      open: async (page) => {
         await fromHome(page, '.new-products .col2-cell', '云朵三人位布艺沙发');
         return topPage(page, 'page-factory-detail').locator('picture-slider');
       },
-      LAZY_PLACEHOLDER,
-    ],
-    [
-      'the avatar',
-      async (page) => {
+      shows: [LAZY_PLACEHOLDER],
+    },
+    {
+      place: 'the avatar',
+      open: async (page) => {
         const me = await openMeTab(page);
         await me.locator('.names').click();
         return topPage(page, 'page-my-info').locator('.avatar');
       },
-      'assets/imgs/man.png',
-    ],
+      shows: ['assets/imgs/man.png'],
+    },
+    {
+      place: 'the me-tab avatar',
+      open: async (page) => {
+        const me = await openMeTab(page);
+        await expect(me.locator('.nickname')).toHaveText('栖木家具');
+        return me.locator('.user .avatar');
+      },
+      shows: [MAN],
+    },
+    {
+      place: 'the directory tiles',
+      open: async (page) => {
+        await tabButton(page, '找工厂').click();
+        const grid = topPage(page, 'page-factory').locator('.thumb-grid');
+        await expect(grid.locator('.thumb-name').first()).not.toBeEmpty();
+        return grid;
+      },
+      shows: [LAZY_PLACEHOLDER],
+    },
+    {
+      place: "the designer list's avatars",
+      open: async (page) =>
+        (
+          await talentPage(
+            page,
+            (p) => fromHouse(p, (h) => moreLink(h, '设计牛人')),
+            'page-vip-more',
+            '.designer-name',
+          )
+        ).locator('.designer-head'),
+      shows: [DEFAULT_AVATAR],
+    },
+    {
+      place: "the designer list's works",
+      open: async (page) =>
+        (
+          await talentPage(
+            page,
+            (p) => fromHouse(p, (h) => moreLink(h, '设计牛人')),
+            'page-vip-more',
+            '.designer-name',
+          )
+        ).locator('.designer-works'),
+      shows: [LAZY_PLACEHOLDER],
+    },
+    {
+      place: "the designer page's avatar",
+      open: async (page) => (await designerPage(page)).locator('.head'),
+      shows: [DEFAULT_AVATAR],
+    },
+    {
+      place: 'the people list',
+      open: async (page) =>
+        (
+          await talentPage(
+            page,
+            (p) => fromHouse(p, (h) => moreLink(h, '家居达人')),
+            'page-home-vip-more',
+            '.person-name',
+          )
+        ).locator('ion-content'),
+      shows: [DEFAULT_AVATAR],
+    },
+    {
+      place: "the person page's avatar",
+      open: async (page) => (await personPage(page)).locator('.avatar-row'),
+      shows: [DEFAULT_AVATAR],
+    },
+    {
+      place: "the person page's card and certificate",
+      open: async (page) => (await personPage(page)).locator('.picture'),
+      shows: [LAZY_PLACEHOLDER],
+    },
+    {
+      place: "the position cards' logos",
+      open: async (page) =>
+        (
+          await talentPage(
+            page,
+            (p) => fromHouse(p, (h) => moreLink(h, '热门职位')),
+            'page-job-more',
+            '.job-title',
+          )
+        ).locator('.job-company'),
+      shows: ['assets/imgs/tx-mr@2x.png'],
+    },
+    {
+      place: "the publisher's photo",
+      open: async (page) =>
+        (
+          await talentPage(
+            page,
+            (p) => fromList(p, '热门职位', 'page-job-more', 'page-position-item'),
+            'page-position-message',
+            '.publisher-name',
+          )
+        ).locator('.publisher'),
+      shows: [],
+    },
+    {
+      place: "the applicant's picture",
+      open: async (page) =>
+        (
+          await talentPage(
+            page,
+            (p) => fromList(p, '热门精英', 'page-elites-more', '.elite'),
+            'page-resume-message',
+            '.applicant-name',
+          )
+        ).locator('ion-footer'),
+      shows: ['assets/imgs/man.png'],
+    },
+    {
+      place: 'my postings',
+      open: async (page) => {
+        await openHouseTab(page);
+        const mine = await openMyPostings(page);
+        await expect(mine.locator('.posting-title').first()).not.toBeEmpty();
+        return mine.locator('ion-content');
+      },
+      shows: [MAN],
+    },
+    {
+      place: 'the gallery',
+      open: async (page) => {
+        const person = await personPage(page);
+        await person.locator('.picture.card').click();
+        return topPage(page, 'page-image-viewer').locator('.swiper-wrapper');
+      },
+      shows: [],
+    },
+    {
+      place: "the identity form's picture slots",
+      open: async (page) => (await factoryForm(page)).locator('record-form-pictures .slot'),
+      shows: ['assets/imgs/pic-add.png'],
+    },
+    {
+      place: "the identity form's picture grid",
+      open: async (page) => (await factoryForm(page)).locator('.picker-tile:not(.upload-tile)'),
+      shows: [],
+    },
+    {
+      place: "the identity form's avatar",
+      open: async (page, request) => {
+        await storeSignIn(page, request, '13800000003');
+        const screen = await openIdExamineFromMe(page);
+        await expect(screen.locator('page-practitioner')).toBeVisible();
+        await expect(formRow(screen, 'name')).toContainText('周明远');
+        return screen.locator('.avatar-row');
+      },
+      shows: [DEFAULT_AVATAR],
+    },
   ];
 
-  for (const [place, open, fallback] of PLACES) {
-    test(`${place} shows its default in place of a lost picture`, async ({ page, request }) => {
+  for (const { place, open, shows } of PLACES) {
+    const outcome = shows.length ? 'its default' : 'no picture';
+    test(`${place} shows ${outcome} in place of a lost picture`, async ({ page, request }) => {
       // Every picture of the storage answers as a deleted file does, from the start.
       await openAsMember(page, request, () =>
         addFault(request, {
@@ -217,13 +414,17 @@ test.describe('pictures the storage has lost', () => {
           msg: '文件不存在',
         }),
       );
-      const pictures = await open(page);
-      await expect(pictures.locator('img[src]').first()).toBeVisible();
+      const pictures = await open(page, request);
+      await expect(pictures.locator('img').first()).toBeAttached();
       await expectNoBrokenPicture(pictures);
-      const shown = await pictures
-        .locator('img[src]')
-        .evaluateAll((imgs) => [...new Set(imgs.map((img) => img.getAttribute('src')))]);
-      expect(shown).toEqual([fallback]);
+      // A lost picture without a default shows none: its address is dropped.
+      await expect
+        .poll(() =>
+          pictures
+            .locator('img[src]')
+            .evaluateAll((imgs) => [...new Set(imgs.map((img) => img.getAttribute('src')))].sort()),
+        )
+        .toEqual(shows);
       await pictures.first().scrollIntoViewIfNeeded();
       await page.screenshot({ path: test.info().outputPath('lost-pictures.png') });
     });

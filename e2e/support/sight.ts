@@ -37,8 +37,8 @@ export async function tapBackOnTop(page: Page, below: Locator): Promise<void> {
 
 /**
  * Waits until every picture of `screen` has loaded or failed, then expects none of them broken
- * (an address that gave no picture, an empty one included). An `img` without an address shows
- * nothing and counts as none.
+ * (an address that gave no picture, an empty one included). An `img` without an address is
+ * broken too when it stands visible with a size, since the browser draws it with the broken icon.
  */
 export async function expectNoBrokenPicture(screen: Locator): Promise<void> {
   let broken: string[] = [];
@@ -48,16 +48,29 @@ export async function expectNoBrokenPicture(screen: Locator): Promise<void> {
   await expect
     .poll(
       async () => {
-        const look = await screen.locator('img[src]').evaluateAll((imgs: HTMLImageElement[]) => {
+        const look = await screen.locator('img').evaluateAll(async (all: HTMLImageElement[]) => {
+          const imgs = all.filter((img) => img.hasAttribute('src'));
           imgs.forEach((img) => (img.loading = 'eager'));
-          return imgs.some((img) => !img.complete)
-            ? null
-            : imgs
-                .filter((img) => img.naturalWidth === 0)
-                .map(
-                  (img) =>
-                    `${img.className || img.parentElement?.className}: "${img.getAttribute('src')}"`,
-                );
+          if (imgs.some((img) => !img.complete)) {
+            return null;
+          }
+          const addresses = imgs.map((img) => img.getAttribute('src'));
+          // A page that answers a failed load with another address (or none) does so before the
+          // next paint: a picture that changed within a frame is looked at again.
+          await new Promise((settled) => requestAnimationFrame(() => setTimeout(settled)));
+          if (imgs.some((img, i) => img.getAttribute('src') !== addresses[i] || !img.complete)) {
+            return null;
+          }
+          const drawnEmpty = (img: HTMLImageElement) => {
+            const { width, height } = img.getBoundingClientRect();
+            return width > 0 && height > 0 && getComputedStyle(img).visibility === 'visible';
+          };
+          return all
+            .filter((img) => (img.hasAttribute('src') ? img.naturalWidth === 0 : drawnEmpty(img)))
+            .map(
+              (img) =>
+                `${img.className || img.parentElement?.className}: "${img.getAttribute('src')}"`,
+            );
         });
         broken = look ?? [];
         return look !== null;

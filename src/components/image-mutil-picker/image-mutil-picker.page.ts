@@ -10,6 +10,7 @@ import {
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { injectPageNav } from '../../base/page-nav';
 import { ImageManagementService } from '../../services/image-management.service';
+import { PictureFallbackDirective } from '../picture-fallback/picture-fallback.directive';
 
 /** One place of the grid: a stored picture, or the upload tile. */
 export interface PictureTile {
@@ -30,7 +31,7 @@ const uploadTile = (): PictureTile => ({ src: UPLOAD_TILE_SRC });
   selector: 'page-image-mutil-picker',
   templateUrl: './image-mutil-picker.page.html',
   styleUrl: './image-mutil-picker.page.scss',
-  imports: [IonIcon],
+  imports: [IonIcon, PictureFallbackDirective],
   providers: [ImageManagementService],
 })
 export class ImageMutilPickerPage implements OnChanges {

@@ -5,11 +5,16 @@ import { Directive, computed, input, linkedSignal } from '@angular/core';
  * `appPictureFallback`, the placeholder or default its host shows for an empty address; when that
  * fails as well, no picture shows. So a lost file never shows the browser's broken-picture icon,
  * and a failing fallback is not asked again and again. Every new address is tried afresh. An
- * empty address shows no picture: the host passes its default in its place where it has one.
+ * empty address shows no picture: the host passes its default in its place where it has one. A
+ * picture without an address is hidden, since the browser draws a sized one as broken.
  */
 @Directive({
   selector: 'img[appPictureFallback]',
-  host: { '[attr.src]': 'shown()', '(error)': 'failed($event)' },
+  host: {
+    '[attr.src]': 'shown()',
+    '[style.visibility]': "shown() === null ? 'hidden' : null",
+    '(error)': 'failed($event)',
+  },
 })
 export class PictureFallbackDirective {
   readonly src = input<string | null | undefined>();

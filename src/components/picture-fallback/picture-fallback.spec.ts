@@ -17,6 +17,7 @@ describe('pictureFallback', () => {
     fixture.detectChanges();
     const picture = (fixture.nativeElement as HTMLElement).querySelector('img')!;
     const shown = () => picture.getAttribute('src');
+    const hidden = () => picture.style.visibility === 'hidden';
     /** The browser's report that the picture on show did not load. */
     const fail = () => {
       picture.dispatchEvent(new Event('error'));
@@ -27,22 +28,25 @@ describe('pictureFallback', () => {
       fixture.componentInstance.fallback.set(fallback);
       fixture.detectChanges();
     };
-    return { shown, fail, set };
+    return { shown, hidden, fail, set };
   }
 
   it('shows the fallback for an address that does not load, then nothing when that fails too', () => {
-    const { shown, fail } = render();
+    const { shown, hidden, fail } = render();
     expect(shown()).toBe('http://pics.example/lost.png');
     fail();
     expect(shown()).toBe('assets/imgs/default.png');
+    expect(hidden()).toBe(false);
     fail();
     expect(shown()).toBeNull();
+    // Without an address the browser would draw the sized picture as broken.
+    expect(hidden()).toBe(true);
     fail();
     expect(shown()).toBeNull();
   });
 
   it('tries every new address afresh, and shows no picture for an empty one', () => {
-    const { shown, fail, set } = render();
+    const { shown, hidden, fail, set } = render();
     fail();
     fail();
     set('http://pics.example/b.png');
@@ -51,6 +55,9 @@ describe('pictureFallback', () => {
     expect(shown()).toBe('assets/imgs/default.png');
     set('');
     expect(shown()).toBeNull();
+    expect(hidden()).toBe(true);
+    set('http://pics.example/c.png');
+    expect(hidden()).toBe(false);
     set(null);
     expect(shown()).toBeNull();
   });

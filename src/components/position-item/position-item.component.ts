@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonIcon } from '@ionic/angular/ion-icon';
 import type { JobInfo } from '../../models';
 import { FormatPipe } from '../../pipes/format.pipe';
+import { PictureFallbackDirective } from '../picture-fallback/picture-fallback.directive';
 
 /** Shown in the company line of a posting whose company has no logo. */
 export const DEFAULT_COMPANY_LOGO = 'assets/imgs/tx-mr@2x.png';
@@ -15,7 +16,7 @@ export const DEFAULT_COMPANY_LOGO = 'assets/imgs/tx-mr@2x.png';
   templateUrl: './position-item.component.html',
   styleUrls: ['../job-card.scss', './position-item.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, FormatPipe],
+  imports: [IonIcon, FormatPipe, PictureFallbackDirective],
   host: {
     role: 'button',
     tabindex: '0',

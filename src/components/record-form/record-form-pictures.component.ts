@@ -1,6 +1,12 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { hasValue, type PictureGrid, type PictureSlot } from '../../base/record-form';
+import {
+  PICTURE_PLACEHOLDER,
+  hasValue,
+  type PictureGrid,
+  type PictureSlot,
+} from '../../base/record-form';
+import { PictureFallbackDirective } from '../picture-fallback/picture-fallback.directive';
 
 /** A tap on a slot: upload into it. */
 export interface SlotUpload {
@@ -24,7 +30,7 @@ export interface SlotRemoval {
   selector: 'record-form-pictures',
   templateUrl: './record-form-pictures.component.html',
   styleUrl: './record-form-pictures.component.scss',
-  imports: [IonIcon],
+  imports: [IonIcon, PictureFallbackDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecordFormPictures {
@@ -36,4 +42,5 @@ export class RecordFormPictures {
   /** The label of the block whose sample was asked for. */
   readonly sample = output<string>();
   protected readonly hasValue = hasValue;
+  protected readonly placeholder = PICTURE_PLACEHOLDER;
 }

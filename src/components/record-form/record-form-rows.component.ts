@@ -5,10 +5,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { NO_CITY_TEXT, type RowView } from '../../base/record-form';
+import { DEFAULT_AVATAR, NO_CITY_TEXT, type RowView } from '../../base/record-form';
 import type { CityPick } from '../../base/record-form-page';
 import type { CityNode } from '../../services/city-picker.service';
 import { CityPicker } from '../city-picker';
+import { PictureFallbackDirective } from '../picture-fallback/picture-fallback.directive';
 
 /** A choice made in a select row. */
 export interface SelectChange {
@@ -28,7 +29,15 @@ export interface SelectChange {
   selector: 'record-form-rows',
   templateUrl: './record-form-rows.component.html',
   styleUrl: './record-form-rows.component.scss',
-  imports: [IonList, IonItem, IonIcon, IonSelect, IonSelectOption, IonToggle],
+  imports: [
+    IonList,
+    IonItem,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    IonToggle,
+    PictureFallbackDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecordFormRows {
@@ -39,6 +48,7 @@ export class RecordFormRows {
   /** The avatar's picture address, for a form that has an avatar. */
   readonly avatar = input<string>();
   readonly avatarClk = output<void>();
+  protected readonly defaultAvatar = DEFAULT_AVATAR;
   readonly rowClk = output<RowView<string>>();
   readonly selected = output<SelectChange>();
   readonly cityPicked = output<CityPick>();

@@ -21,6 +21,7 @@ import {
   type VisitCounter,
   identityLabel,
 } from './me-menu';
+import { PictureFallbackDirective } from '../../components/picture-fallback/picture-fallback.directive';
 
 /** The profile fields the user block shows; signed out it is only the placeholder. */
 type ShownProfile = Partial<MyUserInfo>;
@@ -37,12 +38,13 @@ const SIGNED_OUT: ShownProfile = { nickname: SIGNED_OUT_NICKNAME, signature: '' 
   templateUrl: './me.page.html',
   styleUrl: './me.page.scss',
   providers: [MeService, ImageManagementService, UserService],
-  imports: [IonContent, IonIcon, IonList, IonItem, IonLabel],
+  imports: [IonContent, IonIcon, IonList, IonItem, IonLabel, PictureFallbackDirective],
 })
 export class MePage extends BasePage {
   readonly userVo = signal<UserInfo | null>(null);
   readonly userInfo = signal<ShownProfile>(SIGNED_OUT);
   readonly headImg = signal(DEFAULT_HEAD);
+  protected readonly defaultHead = DEFAULT_HEAD;
   readonly visitList: readonly VisitCounter[] = [
     { text: '访客量', num: 0 },
     { text: '粉丝量', num: 0 },

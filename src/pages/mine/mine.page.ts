@@ -28,6 +28,7 @@ import {
 import { settings } from '../../services/settings';
 import { cardItemsText, readCardInfo } from './card-reading';
 import { PhotoViewerComponent } from './photo-viewer.component';
+import { PictureFallbackDirective } from '../../components/picture-fallback/picture-fallback.directive';
 
 const FILE_SCHEME = 'file://';
 /** Above the toolkit's overlays (100), so the back key closes a full-screen picture first. */
@@ -66,6 +67,7 @@ function shown(picture: PickedPicture): string {
     IonLabel,
     IonIcon,
     PhotoViewerComponent,
+    PictureFallbackDirective,
   ],
 })
 export class MinePage extends BasePage implements OnDestroy {

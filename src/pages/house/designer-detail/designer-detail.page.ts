@@ -9,6 +9,7 @@ import { HouseService } from '../../../services/house.service';
 import { TalentDetailHeaderComponent } from '../talent-details/talent-detail-header.component';
 import { TalentDetailPage } from '../../../base/talent-detail';
 import { workTiles } from './work-tiles';
+import { PictureFallbackDirective } from '../../../components/picture-fallback/picture-fallback.directive';
 
 const NO_DESIGNER: DesignerDetail = {
   id: '',
@@ -29,7 +30,13 @@ const NO_DESIGNER: DesignerDetail = {
   templateUrl: './designer-detail.page.html',
   styleUrl: './designer-detail.page.scss',
   providers: [HouseService],
-  imports: [TalentDetailHeaderComponent, IonContent, FormatPipe, ImgLazyLoadComponent],
+  imports: [
+    TalentDetailHeaderComponent,
+    IonContent,
+    FormatPipe,
+    ImgLazyLoadComponent,
+    PictureFallbackDirective,
+  ],
 })
 export class DesignerDetailPage extends TalentDetailPage {
   /** The designer's id. */

@@ -11,6 +11,7 @@ import { HouseService } from '../../../services/house.service';
 import { TalentDetailHeaderComponent } from '../talent-details/talent-detail-header.component';
 import { TalentDetailPage } from '../../../base/talent-detail';
 import { type CardPicture, cardGallery } from './card-gallery';
+import { PictureFallbackDirective } from '../../../components/picture-fallback/picture-fallback.directive';
 
 const NO_PERSON: EmployeeDetail = {
   name: '',
@@ -31,7 +32,14 @@ const NO_PERSON: EmployeeDetail = {
   templateUrl: './designer-message.page.html',
   styleUrl: './designer-message.page.scss',
   providers: [HouseService],
-  imports: [TalentDetailHeaderComponent, IonContent, FormatPipe, IonFooter, IonButton],
+  imports: [
+    TalentDetailHeaderComponent,
+    IonContent,
+    FormatPipe,
+    IonFooter,
+    IonButton,
+    PictureFallbackDirective,
+  ],
 })
 export class DesignerMessagePage extends TalentDetailPage {
   /** The practitioner's id. */

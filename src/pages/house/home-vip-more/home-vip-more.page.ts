@@ -7,6 +7,7 @@ import { KeywordListHeaderComponent } from '../../shared/keyword-list/keyword-li
 import type { EmployeeItem, Id } from '../../../models';
 import { HouseService } from '../../../services/house.service';
 import { PeopleListPage } from '../talent-lists/people-list';
+import { PictureFallbackDirective } from '../../../components/picture-fallback/picture-fallback.directive';
 
 /** Every practitioner of the platform, searchable; a row opens the person. */
 @Component({
@@ -14,7 +15,7 @@ import { PeopleListPage } from '../talent-lists/people-list';
   templateUrl: './home-vip-more.page.html',
   styleUrl: './home-vip-more.page.scss',
   providers: [HouseService],
-  imports: [KeywordListHeaderComponent, KeywordListFrameComponent],
+  imports: [KeywordListHeaderComponent, KeywordListFrameComponent, PictureFallbackDirective],
 })
 export class HomeVipMorePage extends PeopleListPage<EmployeeItem> {
   protected readonly defaultHead = DEFAULT_AVATAR;

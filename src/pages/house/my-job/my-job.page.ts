@@ -21,6 +21,7 @@ import { FormatPipe } from '../../../pipes/format.pipe';
 import { HouseService, type PostingType } from '../../../services/house.service';
 import { StorageKeys } from '../../../services/storage-keys';
 import { NodataPage } from '../../shared/no-data/no-data.page';
+import { PictureFallbackDirective } from '../../../components/picture-fallback/picture-fallback.directive';
 
 /** Every card's picture while the stored user has none. */
 export const DEFAULT_POSTING_HEAD = 'assets/imgs/wd-images-head-man@2x.png';
@@ -61,6 +62,7 @@ const deletionKey = (id: Id, kind: PostingType): string => kind + '/' + String(i
     IonContent,
     NodataPage,
     FormatPipe,
+    PictureFallbackDirective,
   ],
 })
 export class MyJobPage extends BasePage implements OnInit {
@@ -72,6 +74,7 @@ export class MyJobPage extends BasePage implements OnInit {
   /** True when there is nothing to show. */
   readonly hasData = computed(() => !this.applies().length && !this.postings().length);
   readonly headImg = signal(DEFAULT_POSTING_HEAD);
+  protected readonly defaultHead = DEFAULT_POSTING_HEAD;
   protected readonly cards = computed<PostingCard[]>(() => [
     ...this.applies().map((apply) => ({
       id: apply.id,

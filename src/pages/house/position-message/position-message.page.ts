@@ -9,6 +9,7 @@ import { FormatPipe } from '../../../pipes/format.pipe';
 import { HouseService } from '../../../services/house.service';
 import { TalentDetailHeaderComponent } from '../talent-details/talent-detail-header.component';
 import { TalentDetailPage } from '../../../base/talent-detail';
+import { PictureFallbackDirective } from '../../../components/picture-fallback/picture-fallback.directive';
 
 /** How many similar positions the page asks for. */
 const SIMILAR_COUNT = '4';
@@ -40,7 +41,14 @@ function hasId(publisher: PublisherInfo): boolean {
   templateUrl: './position-message.page.html',
   styleUrl: './position-message.page.scss',
   providers: [HouseService],
-  imports: [TalentDetailHeaderComponent, IonContent, IonIcon, FormatPipe, PositionItemComponent],
+  imports: [
+    TalentDetailHeaderComponent,
+    IonContent,
+    IonIcon,
+    FormatPipe,
+    PositionItemComponent,
+    PictureFallbackDirective,
+  ],
 })
 export class PositionMessagePage extends TalentDetailPage {
   /** The id of the position to show. */

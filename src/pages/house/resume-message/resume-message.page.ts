@@ -10,6 +10,7 @@ import { HouseService } from '../../../services/house.service';
 import { TalentDetailHeaderComponent } from '../talent-details/talent-detail-header.component';
 import { TalentDetailPage } from '../../../base/talent-detail';
 import { currentState } from './resume-fields';
+import { PictureFallbackDirective } from '../../../components/picture-fallback/picture-fallback.directive';
 
 /** Shown in the footer for an applicant without a picture. */
 export const DEFAULT_APPLICANT_HEAD = 'assets/imgs/man.png';
@@ -23,7 +24,15 @@ export const DEFAULT_APPLICANT_HEAD = 'assets/imgs/man.png';
   templateUrl: './resume-message.page.html',
   styleUrl: './resume-message.page.scss',
   providers: [HouseService],
-  imports: [TalentDetailHeaderComponent, IonContent, IonIcon, FormatPipe, IonFooter, IonButton],
+  imports: [
+    TalentDetailHeaderComponent,
+    IonContent,
+    IonIcon,
+    FormatPipe,
+    IonFooter,
+    IonButton,
+    PictureFallbackDirective,
+  ],
 })
 export class ResumeMessagePage extends TalentDetailPage {
   /** The id of the application to show. */

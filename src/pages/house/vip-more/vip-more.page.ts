@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { type PageResult } from '../../../base/paged-list';
 import { listOf } from '../../../base/replies';
 import { DEFAULT_AVATAR } from '../../../base/record-form';
+import { LAZY_IMAGE_PLACEHOLDER } from '../../../components/img-lazy-load/img-lazy-load.component';
 import { KeywordListFrameComponent } from '../../shared/keyword-list/keyword-list-frame.component';
 import { KeywordListHeaderComponent } from '../../shared/keyword-list/keyword-list-header.component';
 import type { DesignerItem, Id } from '../../../models';
@@ -10,6 +11,7 @@ import { FormatPipe } from '../../../pipes/format.pipe';
 import { HouseService } from '../../../services/house.service';
 import { PeopleListPage } from '../talent-lists/people-list';
 import { ROW_PICTURES, setImgPlace } from './work-images';
+import { PictureFallbackDirective } from '../../../components/picture-fallback/picture-fallback.directive';
 
 /** Every designer of the platform with three work pictures, searchable; a row opens the designer. */
 @Component({
@@ -17,10 +19,18 @@ import { ROW_PICTURES, setImgPlace } from './work-images';
   templateUrl: './vip-more.page.html',
   styleUrl: './vip-more.page.scss',
   providers: [HouseService],
-  imports: [KeywordListHeaderComponent, KeywordListFrameComponent, IonIcon, FormatPipe],
+  imports: [
+    KeywordListHeaderComponent,
+    KeywordListFrameComponent,
+    IonIcon,
+    FormatPipe,
+    PictureFallbackDirective,
+  ],
 })
 export class VipMorePage extends PeopleListPage<DesignerItem> {
   protected readonly defaultHead = DEFAULT_AVATAR;
+  /** A lost work picture gives way to the placeholder that fills a short row. */
+  protected readonly placeholder = LAZY_IMAGE_PLACEHOLDER;
   protected readonly rowPictures = ROW_PICTURES;
 
   openDetail(id: Id): void {

@@ -20,6 +20,7 @@ import {
   isOverLimit,
   uploadForm,
 } from '../fileupload/web-upload';
+import { PictureFallbackDirective } from '../../../components/picture-fallback/picture-fallback.directive';
 
 const LOADING_TEXT = '正在加载图片...';
 const UPLOADING_TEXT = '正在上传图片...';
@@ -51,6 +52,7 @@ export function cssUrl(address: string): string {
     IonContent,
     IonButton,
     IonIcon,
+    PictureFallbackDirective,
   ],
   providers: [ImageManagementService, RealFileLoaderService],
 })

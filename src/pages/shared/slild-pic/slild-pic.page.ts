@@ -16,6 +16,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import type Swiper from 'swiper';
 import { ViewHandle } from '../../../base/view-handle';
 import { type GalleryImage, prepareImages, startIndex } from './gallery-images';
+import { PictureFallbackDirective } from '../../../components/picture-fallback/picture-fallback.directive';
 
 /** What the screen shows: the pictures, how many, and which one is on show. */
 export interface GalleryView {
@@ -34,7 +35,7 @@ export interface GalleryView {
   styleUrl: './slild-pic.page.scss',
   // Swiper adds the position indicator and the zoom classes itself, outside scoped styles.
   encapsulation: ViewEncapsulation.None,
-  imports: [IonContent, IonFooter, IonIcon],
+  imports: [IonContent, IonFooter, IonIcon, PictureFallbackDirective],
 })
 export class SlildPicPage implements OnInit, OnDestroy {
   readonly imgs = input<GalleryImage[]>([]);

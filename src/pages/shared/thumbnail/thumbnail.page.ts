@@ -11,6 +11,7 @@ import { HttpService, type HttpVerbName } from '../../../services/http.service';
 import { floorAreaLine, shortStyles } from '../../../base/thumbnail-lines';
 import { LatestRequest } from '../../../base/latest-request';
 import { recordsOf } from '../../../base/replies';
+import { PictureFallbackDirective } from '../../../components/picture-fallback/picture-fallback.directive';
 
 type PostVerb = Extract<HttpVerbName, `${string}Post${string}`>;
 
@@ -24,7 +25,7 @@ const isPostVerb = (verb: HttpVerbName): verb is PostVerb => verb.includes('Post
   selector: 'page-thumbnail',
   templateUrl: './thumbnail.page.html',
   styleUrl: './thumbnail.page.scss',
-  imports: [IonList, IonItem, ImgLazyLoadComponent],
+  imports: [IonList, IonItem, ImgLazyLoadComponent, PictureFallbackDirective],
 })
 export class ThumbnailPage extends BasePage {
   override queryType: HttpVerbName = 'httpPostNoAuth';
