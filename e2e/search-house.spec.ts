@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { overlayPresented, tapAlertButton } from './support/account';
 import { openApp, pressBack, tapThenBack } from './support/app';
 import { storeSignIn, topPage } from './support/me';
@@ -36,18 +36,28 @@ async function searches(request: Parameters<typeof requestsUnder>[0]) {
   ]);
 }
 
-test('the position search: sort, filters by code, chips, paging and the status gate', async ({
-  page,
-  request,
-}) => {
-  await recordToasts(page);
+/**
+ * A member's position search for "销售" from the talent tab, its first page on show; with
+ * `toasts`, the toasts shown from the start are recorded.
+ */
+async function openSalesSearch(page: Page, request: APIRequestContext, toasts = false) {
+  if (toasts) {
+    await recordToasts(page);
+  }
   await openApp(page);
   await storeSignIn(page, request, '13800000001');
   await searchFromTab(page, '家居人', '销售');
   const screen = topPage(page, 'page-search-house');
   const cards = screen.locator('page-position-item');
-  const chips = screen.locator('ion-chip');
   await expect(cards).toHaveCount(6);
+  return { screen, cards, chips: screen.locator('ion-chip') };
+}
+
+test('the position search: sort, filters by code, chips, paging and the status gate', async ({
+  page,
+  request,
+}) => {
+  const { screen, cards, chips } = await openSalesSearch(page, request, true);
   expect(await searches(request)).toEqual([['1/6/1/销售/0', []]]);
 
   // A cell without an option 0 marks none of its options; a choice sorts from page 1.
@@ -113,14 +123,8 @@ test('a keyword search while chips show is the keyword search, also for a text "
   page,
   request,
 }) => {
-  await openApp(page);
-  await storeSignIn(page, request, '13800000001');
-  await searchFromTab(page, '家居人', '销售');
-  const screen = topPage(page, 'page-search-house');
-  const cards = screen.locator('page-position-item');
-  const chips = screen.locator('ion-chip');
+  const { screen, cards, chips } = await openSalesSearch(page, request);
   const box = screen.locator('page-search-bar ion-searchbar input');
-  await expect(cards).toHaveCount(6);
 
   // A new text typed, then filters: "确定" searches that text with them.
   await box.fill('经理');
@@ -150,14 +154,8 @@ test('a refused page keeps the list and says why; a failed search says so and sh
   page,
   request,
 }) => {
-  await recordToasts(page);
-  await openApp(page);
-  await storeSignIn(page, request, '13800000001');
-  await searchFromTab(page, '家居人', '销售');
-  const screen = topPage(page, 'page-search-house');
-  const cards = screen.locator('page-position-item');
+  const { screen, cards } = await openSalesSearch(page, request, true);
   const box = screen.locator('page-search-bar ion-searchbar input');
-  await expect(cards).toHaveCount(6);
 
   // A refused load-more: the server's message, and the list and its load-more as they were.
   await addFault(request, { path: SEARCH, kind: 'code', code: 1, msg: '搜索太频繁', times: 1 });
@@ -199,14 +197,7 @@ test('a refused sort, "确定", chip removal or "重置" says why and keeps the 
   page,
   request,
 }) => {
-  await recordToasts(page);
-  await openApp(page);
-  await storeSignIn(page, request, '13800000001');
-  await searchFromTab(page, '家居人', '销售');
-  const screen = topPage(page, 'page-search-house');
-  const cards = screen.locator('page-position-item');
-  const chips = screen.locator('ion-chip');
-  await expect(cards).toHaveCount(6);
+  const { screen, cards, chips } = await openSalesSearch(page, request, true);
   const shown = await cards.locator('.job-title').allTextContents();
 
   const steps: [string, () => Promise<unknown>, string[], string][] = [
@@ -261,11 +252,7 @@ test('after a sort and a popover closed by the back key, a back press at the men
   page,
   request,
 }) => {
-  await openApp(page);
-  await storeSignIn(page, request, '13800000001');
-  await searchFromTab(page, '家居人', '销售');
-  const screen = topPage(page, 'page-search-house');
-  await expect(screen.locator('page-position-item')).toHaveCount(6);
+  const { screen } = await openSalesSearch(page, request);
   await chooseSort(page, screen, '学历要求', '从高到低');
   await expect.poll(async () => (await searches(request)).at(-1)).toEqual(['1/6/1/销售/4', []]);
 
