@@ -121,6 +121,14 @@ describe('tab frame', () => {
     const frame = setUp();
     configureHost({ ...frame, providers: [...frame.providers!, provideHttpClientTesting()] });
     StubMePage.entered = 0;
+    // The hidden tabs' stacks are made after the home page, not with the frame.
+    let tabsWithHome = 0;
+    const watch = new MutationObserver(() => {
+      if (!tabsWithHome && document.querySelector('page-home')) {
+        tabsWithHome = document.querySelectorAll('ion-tab').length;
+      }
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
     showOnNav(TabsPage);
     const backend = TestBed.inject(HttpTestingController);
     const asked: string[] = [];
@@ -159,6 +167,9 @@ describe('tab frame', () => {
       return lastToLoad.every((path) => asked.some((url) => url.includes(path)));
     });
     await answerAll();
+    watch.disconnect();
+    expect(tabsWithHome).toBe(1);
+    expect(document.querySelectorAll('ion-tab')).toHaveLength(5);
     expect(asked.some((url) => url.endsWith('factory/getFactoryByRandom/4/2'))).toBe(true);
     const startRequests = asked.length;
 

@@ -64,6 +64,9 @@ export class TabsPage extends BasePage implements AfterViewInit, OnDestroy {
   /** Pushed pages hide the tab bar; a tab's root shows it. */
   readonly tabBarHidden = signal(false);
   private readonly frameStands = signal(false);
+  /** The other tabs' elements and stacks, made once the first tab's page has been drawn. */
+  protected readonly hiddenTabsStand = signal(false);
+  private hiddenTabsAsked = false;
 
   @ViewChild('myTabs') tabRef?: ElementRef<HTMLIonTabsElement>;
   @ViewChildren('tabNav', { read: ElementRef }) navRefs?: QueryList<ElementRef<HTMLIonNavElement>>;
@@ -130,6 +133,16 @@ export class TabsPage extends BasePage implements AfterViewInit, OnDestroy {
       await this.showNamedRoot(nav, this.tabs[index]);
     }
     await this.updateTabBar();
+  }
+
+  protected navChanged(): void {
+    void this.updateTabBar();
+    if (!this.hiddenTabsAsked) {
+      // In a task of their own after the first tab's page has painted: the start screen does not
+      // wait for four stacks nobody sees yet.
+      this.hiddenTabsAsked = true;
+      requestAnimationFrame(() => setTimeout(() => this.hiddenTabsStand.set(true)));
+    }
   }
 
   async updateTabBar(): Promise<void> {
