@@ -25,7 +25,6 @@ import { EventTopics } from '../../services/events.service';
 import { NavService } from '../../services/nav.service';
 import { BackButtonService } from '../back-button.service';
 import type { PageName } from '../../services/page-names';
-import { TabPlaceholderPage } from './tab-placeholder.page';
 
 interface TabDef {
   id: string;
@@ -165,6 +164,8 @@ export class TabsPage extends BasePage implements AfterViewInit, OnDestroy {
     if (page) {
       await nav.setRoot(page);
     } else {
+      // Its code, and the toolkit's title with it, stays out of the start bundle.
+      const { TabPlaceholderPage } = await import('./tab-placeholder.page');
       await nav.setRoot(TabPlaceholderPage, { heading: tab.title });
     }
   }
