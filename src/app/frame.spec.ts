@@ -202,6 +202,17 @@ describe('tab frame', () => {
     const frame = setUp();
     configureHost({ ...frame, providers: [...frame.providers!, provideHttpClientTesting()] });
     StubMePage.entered = 0;
+    // The tab bar and the hidden tabs' stacks are made after the home page, not with the frame.
+    let withHome: { tabs: number; bar: boolean } | undefined;
+    const watch = new MutationObserver(() => {
+      if (!withHome && document.querySelector('page-home')) {
+        withHome = {
+          tabs: document.querySelectorAll('ion-tab').length,
+          bar: !!document.querySelector('ion-tab-bar'),
+        };
+      }
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
     showOnNav(TabsPage);
     const backend = TestBed.inject(HttpTestingController);
     const asked: string[] = [];
@@ -232,20 +243,29 @@ describe('tab frame', () => {
           b.textContent?.includes(title),
         ) as HTMLElement
       ).click();
-    await waitFor(() => document.querySelector('ion-tab-button'));
     const home = await waitFor(() => document.querySelector('page-home'));
+    await waitFor(() => document.querySelector('ion-tab-button'));
     await waitFor(() => home.querySelector('page-thumbnail'));
     await waitFor(() => {
       answerWaiting();
       return lastToLoad.every((path) => asked.some((url) => url.includes(path)));
     });
     await answerAll();
+    watch.disconnect();
+    expect(withHome).toEqual({ tabs: 1, bar: false });
+    expect(document.querySelectorAll('ion-tab')).toHaveLength(5);
+    const selected = () =>
+      Array.from(document.querySelectorAll<HTMLIonTabButtonElement>('ion-tab-button'))
+        .filter((button) => button.selected)
+        .map((button) => button.textContent?.trim());
+    expect(selected()).toEqual(['首页']);
     expect(asked.some((url) => url.endsWith('factory/getFactoryByRandom/4/2'))).toBe(true);
     const startRequests = asked.length;
 
     select('我的');
     await waitFor(() => document.querySelector('page-stub-me'));
     await waitFor(() => StubMePage.entered === 1);
+    await waitFor(() => selected()[0] === '我的');
     select('首页');
     await settle(50);
     select('我的');

@@ -4,6 +4,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
+import { afterNextPaint } from '../base/after-paint';
 import { GlobalVars } from '../services/global-vars.service';
 import { PlatformShell } from '../services/platform/shell';
 import { TabsPage } from './tabs/tabs.page';
@@ -31,7 +32,11 @@ export class RootComponent implements AfterViewInit {
 
   constructor() {
     const platform = inject(Platform);
-    void platform.ready().then(() => this.startUp());
+    // The start-up steps wait for the first paint, in a task of their own: none is needed to draw it.
+    void platform
+      .ready()
+      .then(afterNextPaint)
+      .then(() => this.startUp());
     // Until the tab frame installs the back rule, a back press does nothing.
     platform.backButton.subscribeWithPriority(0, () => undefined);
   }

@@ -18,13 +18,13 @@ import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab
 import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
 import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
+import { afterNextPaint } from '../../base/after-paint';
 import { BasePage } from '../../base/base-page';
 import { HomePage } from '../../pages/home/home.page';
 import { EventTopics } from '../../services/events.service';
 import { NavService } from '../../services/nav.service';
 import { BackButtonService } from '../back-button.service';
 import type { PageName } from '../../services/page-names';
-import { TabPlaceholderPage } from './tab-placeholder.page';
 
 interface TabDef {
   id: string;
@@ -64,12 +64,19 @@ export class TabsPage extends BasePage implements AfterViewInit, OnDestroy {
   /** Pushed pages hide the tab bar; a tab's root shows it. */
   readonly tabBarHidden = signal(false);
   private readonly frameStands = signal(false);
+  /**
+   * After the first tab's page has been drawn come the tab bar, then the other tabs' elements and
+   * stacks, each in a task of its own: the start screen does not wait for them.
+   */
+  protected readonly barStands = signal(false);
+  protected readonly hiddenTabsStand = signal(false);
+  private restAsked = false;
 
   @ViewChild('myTabs') tabRef?: ElementRef<HTMLIonTabsElement>;
   @ViewChildren('tabNav', { read: ElementRef }) navRefs?: QueryList<ElementRef<HTMLIonNavElement>>;
 
   private readonly navService = inject(NavService);
-  private selected = this.mySelectedIndex;
+  protected readonly selected = signal(this.mySelectedIndex);
   private readonly rootsShown = new Set<number>([this.mySelectedIndex]);
   private readonly gotoRoot = (): void => {
     void this.navCtrl.popToRoot();
@@ -81,10 +88,10 @@ export class TabsPage extends BasePage implements AfterViewInit, OnDestroy {
     defineTab();
     defineTabBar();
     defineTabButton();
-    this.navService.setActiveNavSource(() => this.navAt(this.selected));
+    this.navService.setActiveNavSource(() => this.navAt(this.selected()));
     void this.platform.ready().then(() =>
       this.backButtonService.registerBackButtonAction({
-        selectedIndex: () => this.selected,
+        selectedIndex: () => this.selected(),
         select: (index) => void this.tabRef?.nativeElement.select(this.tabs[index].id),
       }),
     );
@@ -112,10 +119,10 @@ export class TabsPage extends BasePage implements AfterViewInit, OnDestroy {
   async tabChanged(event: Event): Promise<void> {
     const tabId = (event as CustomEvent<{ tab: string }>).detail.tab;
     const index = this.tabs.findIndex((tab) => tab.id === tabId);
-    if (index < 0 || index === this.selected) {
+    if (index < 0 || index === this.selected()) {
       return;
     }
-    this.selected = index;
+    this.selected.set(index);
     const nav = this.navAt(index);
     if (!nav) {
       return;
@@ -135,13 +142,24 @@ export class TabsPage extends BasePage implements AfterViewInit, OnDestroy {
   tabTapped(event: Event): void {
     const tabId = (event as CustomEvent<{ tab: string }>).detail.tab;
     const index = this.tabs.findIndex((tab) => tab.id === tabId);
-    if (index === this.selected) {
+    if (index === this.selected()) {
       void this.showNamedRoot(index);
     }
   }
 
+  protected navChanged(): void {
+    void this.updateTabBar();
+    if (!this.restAsked) {
+      this.restAsked = true;
+      void afterNextPaint()
+        .then(() => this.barStands.set(true))
+        .then(afterNextPaint)
+        .then(() => this.hiddenTabsStand.set(true));
+    }
+  }
+
   async updateTabBar(): Promise<void> {
-    this.tabBarHidden.set((await this.navAt(this.selected)?.canGoBack()) ?? false);
+    this.tabBarHidden.set((await this.navAt(this.selected())?.canGoBack()) ?? false);
   }
 
   /**
@@ -157,6 +175,8 @@ export class TabsPage extends BasePage implements AfterViewInit, OnDestroy {
     // Counted from the start: a second tap while the code loads asks for nothing more.
     this.rootsShown.add(index);
     if (!this.navService.hasPage(tab.root)) {
+      // Its code, and the toolkit's title with it, stays out of the start bundle.
+      const { TabPlaceholderPage } = await import('./tab-placeholder.page');
       await nav.setRoot(TabPlaceholderPage, { heading: tab.title });
       return;
     }

@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import type { Advert } from '../../models';
 import type { AdvertCarousel } from './advert-swiper';
+import { afterNextPaint } from '../../base/after-paint';
 import { BasePage } from '../../base/base-page';
 import { EarlyReplies } from '../../services/early-replies';
 import { HttpService } from '../../services/http.service';
@@ -56,7 +57,10 @@ export class AdSlidesPage extends BasePage implements OnDestroy {
 
   constructor() {
     super();
-    void import('./advert-swiper').then((kit) => {
+    // Taken up after the next paint, so building the carousel does not lengthen the task that
+    // draws the sections whose code came at the same time; the first advert shows meanwhile.
+    void import('./advert-swiper').then(async (kit) => {
+      await afterNextPaint();
       if (!this.destroyed) {
         this.kit.set(kit);
       }

@@ -1,6 +1,7 @@
 import Swiper from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
 import type { SwiperModule } from 'swiper/types';
+import { afterNextPaint } from '../../base/after-paint';
 
 /** How long each advert shows before the next one. */
 const TURN_MS = 3000;
@@ -17,7 +18,7 @@ let zoom: SwiperModule | undefined;
 let zoomLoad: Promise<SwiperModule> | undefined;
 
 function zoomAfterPaint(): Promise<SwiperModule> {
-  zoomLoad ??= new Promise<void>((painted) => requestAnimationFrame(() => setTimeout(painted)))
+  zoomLoad ??= afterNextPaint()
     .then(() => import('./advert-zoom'))
     .then((kit) => (zoom = kit.Zoom));
   return zoomLoad;

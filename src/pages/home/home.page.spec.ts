@@ -109,6 +109,9 @@ describe('HomePage', () => {
   it('first start: stores 北京 and loads each section once, the random lists with the city as body', async () => {
     const home = await create();
     expect(localStorage.getItem(StorageKeys.city)).toBe('"北京"');
+    // The advert box is drawn first; the header's buttons come after the next paint.
+    expect(home.el.querySelector('page-ad-slides')).not.toBeNull();
+    expect(home.el.querySelector('page-search-header')).toBeNull();
     await home.started();
     expect(home.texts('.city-name')).toEqual(['北京']);
     expect(home.sent.map((s) => `${s.method} ${s.path}`).sort()).toEqual(

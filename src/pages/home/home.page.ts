@@ -20,6 +20,7 @@ import type {
   DirectoryItem,
   ProductItem,
 } from '../../models';
+import { afterNextPaint } from '../../base/after-paint';
 import { BasePage } from '../../base/base-page';
 import { preloadPicture } from '../../base/preload-picture';
 import { LatestRequest } from '../../base/latest-request';
@@ -108,6 +109,8 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
   currArcticleType?: ArticleLabel;
   readonly desVipArr = signal<DesignerItem[]>([]);
   readonly page_vip = 1;
+  /** The header's city and search buttons, drawn in the task after the advert box's. */
+  protected readonly headerStands = signal(false);
   private readonly articleLoad = new LatestRequest();
   private readonly feedHost = viewChild.required('feed', { read: ViewContainerRef });
   protected readonly feedView = new LazyView(feedCode, this.feedHost, (view) =>
@@ -198,6 +201,7 @@ export class HomePage extends BasePage implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     this.showFeed();
+    void afterNextPaint().then(() => this.headerStands.set(true));
   }
 
   /** Coming back to the tab tries the feed's code again when it could not be had. */
