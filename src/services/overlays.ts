@@ -8,7 +8,7 @@ import type {
   PopoverOptions,
   ToastOptions,
 } from '@ionic/angular';
-import { ToastStack } from './toast-stack';
+import type { ToastStack } from './toast-stack';
 
 /** Reports an overlay that could not open (its code did not load); the user is shown nothing. */
 export function overlayFailed(error: unknown): void {
@@ -151,12 +151,13 @@ export class Overlays {
     this.openings,
   );
   // A toast takes no back press and the exit hint is one: it never counts as an opening.
-  // Toasts on screen together are stacked, so that every one stays readable.
-  private readonly toasts = new ToastStack();
+  // Toasts on screen together are stacked, so that every one stays readable. The stack's code
+  // loads with the first toast, as the toast controller's does.
+  private toasts?: Promise<ToastStack>;
   readonly toast = new LazyOverlay<ToastOptions, HTMLIonToastElement>(
     () => this.rooted(import('@ionic/angular/toast-controller').then((m) => m.ToastController)),
     new Openings(),
-    (toast) => this.toasts.present(toast),
+    (toast) => this.toastStack().then((stack) => stack.present(toast)),
   );
   readonly actionSheet = new LazyOverlay<ActionSheetOptions, HTMLIonActionSheetElement>(
     () =>
@@ -199,6 +200,17 @@ export class Overlays {
   /** Opens a side menu by its id; the opening counts until the menu has slid in. */
   openMenu(menuId: string): Promise<boolean> {
     return this.openings.during(async () => (await this.menu()).open(menuId));
+  }
+
+  private toastStack(): Promise<ToastStack> {
+    // A failed load is tried again with the next toast.
+    this.toasts ??= import('./toast-stack')
+      .then((m) => new m.ToastStack())
+      .catch((error: unknown) => {
+        this.toasts = undefined;
+        throw error;
+      });
+    return this.toasts;
   }
 
   private async rooted<C>(type: Promise<Type<C>>): Promise<C> {
