@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { AppConstants } from './app-constants';
 import { FetchService } from './fetch.service';
 import { RequestFailure, isRequestFailure } from './request-failure';
-import { LazyOverlay, Overlays } from './overlays';
+import { Overlays } from './overlays';
+import { fakeToasts } from '../testing/toast-fakes';
 
 const BASE = AppConstants.apiBaseUrl;
 const SIGNED_IN_ELSEWHERE = '当前账号已在别处登录，请重新登录';
@@ -24,24 +25,15 @@ describe('FetchService.yFetch', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    toastTexts = [];
+    const toasts = fakeToasts();
+    toastTexts = toasts.messages;
     fetchStub = vi.fn();
     vi.stubGlobal('fetch', fetchStub);
     TestBed.configureTestingModule({
       providers: [
         {
           provide: Overlays,
-          useValue: {
-            toast: new LazyOverlay(async () => ({
-              create: async (options: { message: string }) => ({
-                present: async () => void toastTexts.push(options.message),
-                onDidDismiss: () => new Promise(() => undefined),
-                remove: () => undefined,
-              }),
-              getTop: async () => undefined,
-              dismiss: async () => true,
-            })),
-          },
+          useValue: { toast: toasts.overlay },
         },
       ],
     });
